@@ -1,7 +1,20 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./tools/chromium.ts";
 
-const PORT = 4180;
+/** A port nobody listens on now, asked of the system. */
+const freePort = (): string =>
+  execFileSync(process.execPath, [
+    "-e",
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });",
+  ]).toString();
+
+// Each worker loads this file again; the port the runner chose reaches them through the
+// environment, so every worker talks to the server this run started.
+process.env.E2E_PORT ||= freePort();
+const PORT = process.env.E2E_PORT;
+/** Only on request: a server already running on E2E_PORT may be another checkout's. */
+const REUSE_SERVER = process.env.E2E_REUSE_SERVER === "1";
 
 export default defineConfig({
   testDir: "e2e",
@@ -28,7 +41,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel error && npx vite preview --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}/index.html`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: REUSE_SERVER,
     timeout: 120_000,
   },
 });

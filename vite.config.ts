@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { manifestLinkFromRoot, THEME_COLOUR, zorvanePages } from "./tools/pages.ts";
+import { SERVED_HEADERS } from "./tools/policy.ts";
 
 const src = resolve(import.meta.dirname, "src");
 
@@ -68,7 +69,7 @@ export default defineConfig({
       ),
     },
   },
-  preview: { port: 4173 },
+  preview: { port: 4173, headers: { ...SERVED_HEADERS } },
   test: {
     root: import.meta.dirname,
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],

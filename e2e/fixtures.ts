@@ -6,20 +6,33 @@ import { test as base, expect, type Page } from "@playwright/test";
 /** A file the network fails to deliver shows up as the browser's own note in the console;
  * only the tests that break the network on purpose accept it. */
 const NETWORK_NOTE = /^Failed to load resource/;
+/** The browser's and the watch's notes of a refusal by the page's policy; only the tests that
+ * provoke the policy on purpose accept them. */
+const POLICY_NOTE =
+  /Content Security Policy|CSP violation|TrustedHTML|Refused to (frame|load|connect)/;
 
-export const test = base.extend<{ problems: string[]; brokenNetwork: boolean }>({
+export const test = base.extend<{
+  problems: string[];
+  brokenNetwork: boolean;
+  provokesPolicy: boolean;
+}>({
   brokenNetwork: [false, { option: true }],
+  provokesPolicy: [false, { option: true }],
   problems: [
-    async ({ page, baseURL, brokenNetwork }, use) => {
+    async ({ page, baseURL, brokenNetwork, provokesPolicy }, use) => {
       const problems: string[] = [];
       const home = new URL(baseURL ?? "http://localhost/").origin;
       page.on("request", (request) => {
-        if (new URL(request.url()).origin !== home)
-          problems.push(`outside request: ${request.url()}`);
+        const url = new URL(request.url());
+        // The policy tests aim at a host that cannot exist, to see the policy refuse it.
+        const provoked = provokesPolicy && url.hostname.endsWith(".invalid");
+        if (url.origin !== home && !provoked) problems.push(`outside request: ${request.url()}`);
       });
       page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
       page.on("console", (message) => {
-        const expected = brokenNetwork && NETWORK_NOTE.test(message.text());
+        const expected =
+          (brokenNetwork && NETWORK_NOTE.test(message.text())) ||
+          (provokesPolicy && POLICY_NOTE.test(message.text()));
         if (message.type() === "error" && !expected) {
           problems.push(`console error: ${message.text()}`);
         }

@@ -152,7 +152,7 @@ test.describe("the sliding background", () => {
     }) => {
       await page.setViewportSize({ width, height });
       await page.goto("memory/memory1.html");
-      const slide = await page.evaluate(() => {
+      const slide = await page.evaluate(async () => {
         const animation = document.getAnimations().find((a) => a.effect instanceof KeyframeEffect);
         const effect = animation?.effect as KeyframeEffect | undefined;
         const frames = effect?.getKeyframes() ?? [];
@@ -167,6 +167,15 @@ test.describe("the sliding background", () => {
           iterations: effect?.getTiming().iterations,
           easing: effect?.getTiming().easing,
           tile: layer.backgroundSize,
+          layerWidth: Number.parseFloat(layer.width),
+          layerHeight: Number.parseFloat(layer.height),
+          screen: { width: innerWidth, height: innerHeight },
+          picture: await new Promise<{ width: number; height: number }>((done) => {
+            const img = new Image();
+            img.onload = () => done({ width: img.naturalWidth, height: img.naturalHeight });
+            img.onerror = () => done({ width: 0, height: 0 });
+            img.src = layer.backgroundImage.replace(/^url\("?|"?\)$/g, "");
+          }),
         };
       });
       expect(slide.pseudo).toBe("::before");
@@ -178,9 +187,13 @@ test.describe("the sliding background", () => {
       expect(8000 / tile).toBeCloseTo(Math.round(8000 / tile), 3);
       expect(slide.duration / tile).toBeCloseTo(190_000 / 8000, 3);
       expect(slide.to).toMatch(/translateX\(-?\d/);
-      expect(tile * (Number.parseFloat(slide.tile.split(" ")[1] ?? "0") ? 1 : 1)).toBeGreaterThan(
-        0,
-      );
+      // The tile size is picked by screen height: one tile of the picture is tall enough to
+      // cover the screen, and the layer is one tile wider than the screen, so the slide never
+      // shows an edge.
+      const tileHeight = (tile * slide.picture.height) / slide.picture.width;
+      expect(tileHeight).toBeGreaterThanOrEqual(slide.screen.height);
+      expect(slide.layerHeight).toBeGreaterThanOrEqual(slide.screen.height);
+      expect(slide.layerWidth).toBeGreaterThanOrEqual(slide.screen.width + tile);
     });
   }
 });

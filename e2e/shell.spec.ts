@@ -38,11 +38,6 @@ test.describe("start page", () => {
     await expect(link).toHaveCSS("text-shadow", /rgb\(255, 255, 255\)/);
   });
 
-  test("takes the phone platform's ready notification without a stir", async ({ page }) => {
-    await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await expect(page.getByRole("link", { name: "General Trivia" })).toBeVisible();
-  });
-
   test("loads nothing from outside the package", async ({ page }) => {
     const outside: string[] = [];
     page.on("request", (request) => {

@@ -9,6 +9,7 @@ import { memoryBody } from "../src/memory/markup.ts";
 import { rapBank } from "../src/rapTrivia/bank.ts";
 import type { Bank } from "../src/trivia/bank.ts";
 import { triviaBody } from "../src/trivia/markup.ts";
+import { CONTENT_SECURITY_POLICY } from "./policy.ts";
 
 const banks: Record<string, Bank> = { genTrivia: generalBank, rapTrivia: rapBank };
 
@@ -17,22 +18,6 @@ const MEMORY_MARKER = /<!--memory-page:(\d)-->/;
 
 /** The page's own folder depth decides how it names the package root. */
 const rootOf = (pagePath: string) => (pagePath.replace(/^\//, "").includes("/") ? "../" : "./");
-
-/** Scripts, styles and media come from the package alone, and no markup can be injected:
- * the pages write text only, so Trusted Types can refuse every HTML sink. Only directives
- * that a meta tag can carry. */
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "media-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "require-trusted-types-for 'script'",
-  "trusted-types zorvane-worker",
-].join("; ");
 
 /** The art's darkest brown, behind every page: the installed app's bars and splash. */
 export const THEME_COLOUR = "#1a1208";

@@ -1,20 +1,36 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../platform/random.ts";
 import { deal } from "./deck.ts";
 import { cardsArray, levelKinds, levels } from "./levels.ts";
 
+// What a player meets on each level, written out rather than derived from the level table.
+const FIRST_FIVE = ["cigar", "beats", "car", "ozrinJumpman", "yacht"];
+const NEXT_THREE = ["blkSlides", "horseback", "cherub"];
+const LAST_FOUR = ["miami", "money", "massage", "prayerHands"];
+const dealtOn: [number, string[]][] = [
+  [1, FIRST_FIVE],
+  [2, [...FIRST_FIVE, ...NEXT_THREE]],
+  [3, [...FIRST_FIVE, ...NEXT_THREE, ...LAST_FOUR]],
+];
+
 describe("the deal", () => {
-  it.each(levels.map((l) => [l.number, l.kinds * 2, l] as const))(
-    "of level %i has %i cards, every kind of the level on exactly two",
-    (_, size, level) => {
-      const kinds = levelKinds(level);
-      const deck = deal(kinds, seededRandom(level.number));
-      expect(deck).toHaveLength(size);
-      for (const kind of kinds) expect(deck.filter((k) => k === kind)).toHaveLength(2);
-      expect(new Set(deck).size).toBe(level.kinds);
-      expect(cardsArray.slice(0, level.kinds)).toEqual(kinds);
-    },
-  );
+  it.each(dealtOn)("of level %i puts each of its kinds on exactly two cards", (number, names) => {
+    const level = levels.find((l) => l.number === number);
+    if (!level) throw new Error(`no level ${number}`);
+    const kinds = levelKinds(level);
+    expect(kinds.map((k) => k.name)).toEqual(names);
+    const deck = deal(kinds, seededRandom(number));
+    expect(deck).toHaveLength(names.length * 2);
+    for (const kind of kinds) expect(deck.filter((k) => k === kind)).toHaveLength(2);
+    // The level page names its pictures relative to itself, in the package's Images folder.
+    for (const { img } of kinds) {
+      expect(existsSync(resolve(import.meta.dirname, "../../public", img.replace("../", "")))).toBe(
+        true,
+      );
+    }
+  });
 
   it("gives every order of a small deck equally often (chi-square, p = 0.001)", () => {
     const kinds = cardsArray.slice(0, 3);

@@ -29,6 +29,12 @@ function run(steps: (number | "resolve")[], t0: Turns = newTurns(deck)) {
 describe("a turn", () => {
   it.each<[string, (number | "resolve")[], string[]]>([
     ["a found pair", [0, 3], ["first", "found"]],
+    ["a pair picked right to left", [3, 0], ["first", "found"]],
+    [
+      "a pair picked right to left after a miss",
+      [0, 1, "resolve", 4, 1],
+      ["first", "missed", "first", "found"],
+    ],
     ["a missed pair", [0, 1], ["first", "missed"]],
     ["the same card twice", [0, 0], ["first", "ignored"]],
     ["a third pick during the wait", [0, 1, 2], ["first", "missed", "ignored"]],
@@ -90,13 +96,17 @@ describe("any sequence of picks and timer firings", () => {
         // Timers are only ever started by a judged pair: match (found pairs only), then reset.
         let timers: ("match" | "reset")[] = [];
         let completions = 0;
+        let firstCard = -1;
         for (const s of steps) {
           const before = t;
           if (s.kind === "pick") {
             const r = pick(t, s.card);
             t = r.turns;
             if (r.pick.kind === "ignored") expect(t).toBe(before);
+            if (r.pick.kind === "first") firstCard = s.card;
             if (r.pick.kind === "pair") {
+              // Found exactly when the two cards are of one kind, whichever was picked first.
+              expect(r.pick.found).toBe(cards[firstCard] === cards[s.card]);
               timers = r.pick.found ? ["match", "reset"] : ["reset"];
               if (r.pick.completed) completions++;
             }

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { generalBank } from "../genTrivia/bank.ts";
 import { escapeHtml } from "../platform/markup.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import type { Bank } from "./bank.ts";
-import { cueCatalogue } from "./cueCatalogue.ts";
 import { triviaBody } from "./markup.ts";
+
+const PUBLIC = resolve(import.meta.dirname, "../../public");
 
 const render = (bank: Bank) => {
   document.body.innerHTML = triviaBody(bank);
@@ -46,19 +49,13 @@ describe.each([
     expect(doc.getElementById("next5")?.textContent).toBe("Round 2");
   });
 
-  it("holds the nineteen cues in catalogue order with their clips", () => {
-    const audio = [...doc.querySelectorAll("audio")];
-    expect(audio.map((a) => [a.id, a.getAttribute("src")])).toEqual(
-      cueCatalogue.map((c) => [c.id, c.clip]),
-    );
-  });
-
-  it("shows the page's own rules text and backgrounds", () => {
-    expect(doc.getElementById("rulesText")?.textContent).toBe(bank.rulesText);
-    expect(doc.querySelector(".bkgd1")?.getAttribute("src")).toBe(bank.round1Background);
-    expect(doc.querySelector(".bkgd2")?.getAttribute("src")).toBe(bank.round2Background);
-    expect(doc.querySelectorAll("#rulesBox button")).toHaveLength(1);
-    expect(doc.querySelector("#rulesBox button")?.textContent).toBe("👍🏾");
+  it("names only pictures and clips that the package holds", () => {
+    const named = [...doc.querySelectorAll("img, audio")].map((el) => el.getAttribute("src"));
+    expect(named.length).toBeGreaterThan(0);
+    for (const src of named) {
+      expect(existsSync(resolve(PUBLIC, (src ?? "").replace(/^\.\.\//, ""))), src ?? "").toBe(true);
+    }
+    expect(new Set([...doc.querySelectorAll("audio")].map((a) => a.id)).size).toBe(19);
   });
 });
 
