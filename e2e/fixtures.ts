@@ -87,3 +87,10 @@ export async function expectShown(page: Page, selectors: string[], shown = true)
 
 export const expectHidden = (page: Page, selectors: string[]) =>
   expectShown(page, selectors, false);
+
+/** Puts the page's clock under the test's hand before the page loads: no timer fires and
+ * no frame runs until the test moves the clock, however slow the machine is. */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}

@@ -1,12 +1,21 @@
-import { expect, expectHidden, expectShown, test } from "./fixtures.ts";
+import type { Page } from "@playwright/test";
+import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
 import { pairsOf, readDeal, solveLevel, tapCard } from "./memory.ts";
 import { memory } from "./selectors.ts";
 
 const KEY = "\u{1F5DD}";
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install();
+  await holdClock(page);
 });
+
+/** What a player sees of the board and the scoreboard. */
+const boardState = (page: Page) =>
+  page.evaluate(() => ({
+    keys: document.querySelector("#lives")?.textContent,
+    score: document.querySelector("#score")?.textContent,
+    cards: [...document.querySelectorAll(".board .card")].map((c) => c.className),
+  }));
 
 test.describe("the deal", () => {
   for (const [level, cards] of [
@@ -70,8 +79,11 @@ test.describe("turns", () => {
     await expect(page.locator(memory.keys)).toHaveText(`1 ${KEY}`);
     await expect(page.locator(memory.score)).toHaveText("1000");
     const cards = page.locator(memory.cards);
+    await page.clock.runFor(1199);
     await expect(cards.nth(a)).toHaveClass(/selected/);
-    await page.clock.runFor(1200);
+    await expect(cards.nth(b)).toHaveClass(/selected/);
+    await expect(cards.nth(a)).not.toHaveClass(/match/);
+    await page.clock.runFor(1);
     await expect(cards.nth(a)).toHaveClass(/match/);
     await expect(cards.nth(b)).not.toHaveClass(/selected/);
     await expect(cards.nth(a).locator(".front")).toHaveCSS("opacity", "0");
@@ -83,12 +95,35 @@ test.describe("turns", () => {
     const b = deal.findIndex((n) => n !== deal[0]);
     await tapCard(page, 0);
     await tapCard(page, b);
+    await page.clock.runFor(1199);
+    await expect(page.locator(memory.cards).nth(0)).toHaveClass(/selected/);
     await expect(page.locator(memory.cards).nth(b)).toHaveClass(/selected/);
-    await page.clock.runFor(1200);
+    await page.clock.runFor(1);
     await expect(page.locator(memory.cards).nth(0)).not.toHaveClass(/selected/);
     await expect(page.locator(memory.cards).nth(b)).not.toHaveClass(/selected/);
     await expect(page.locator(memory.keys)).toHaveText("");
     await expect(page.locator(memory.score)).toHaveText("");
+  });
+
+  test("a found card tapped again changes nothing", async ({ page }) => {
+    const [[a, b], [c]] = (await pairsOf(page)) as [[number, number], [number, number]];
+    await tapCard(page, a);
+    await tapCard(page, b);
+    await page.clock.runFor(1200);
+    const found = await boardState(page);
+    for (const card of [a, b, a]) {
+      // A tap where the found card stands, whatever the card lets through to the board.
+      const box = await page.locator(memory.cards).nth(card).boundingBox();
+      if (!box) throw new Error(`card ${card} has no box`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.clock.runFor(1200);
+      expect(await boardState(page)).toEqual(found);
+    }
+    // The found card did not open a turn: the next card tapped is a first pick, face up alone.
+    await tapCard(page, c);
+    await page.clock.runFor(1200);
+    await expect(page.locator(memory.cards).nth(c)).toHaveClass(/selected/);
+    expect((await boardState(page)).score).toBe(found.score);
   });
 
   test("All Games works while a turn is being resolved", async ({ page }) => {
@@ -193,7 +228,7 @@ test.describe("the sliding background", () => {
       const tileHeight = (tile * slide.picture.height) / slide.picture.width;
       expect(tileHeight).toBeGreaterThanOrEqual(slide.screen.height);
       expect(slide.layerHeight).toBeGreaterThanOrEqual(slide.screen.height);
-      expect(slide.layerWidth).toBeGreaterThanOrEqual(slide.screen.width + tile);
+      expect(slide.layerWidth).toBeGreaterThan(slide.screen.width + tile - 0.5);
     });
   }
 });

@@ -30,8 +30,18 @@ export const trivia = {
 };
 
 export const triviaPages = [
-  { name: "general trivia", path: "genTrivia/genTrivia.html", firstQuestion: "Olympic Games" },
-  { name: "rap trivia", path: "rapTrivia/rapTrivia.html", firstQuestion: "Illmatic" },
+  {
+    name: "general trivia",
+    path: "genTrivia/genTrivia.html",
+    firstQuestion: "Olympic Games",
+    backgrounds: { round1: "BKGDS/20252.jpg", round2: "BKGDS/castle2.jpg" },
+  },
+  {
+    name: "rap trivia",
+    path: "rapTrivia/rapTrivia.html",
+    firstQuestion: "Illmatic",
+    backgrounds: { round1: "BKGDS/sesame3.jpg", round2: "BKGDS/OzrinHouse.jpeg" },
+  },
 ] as const;
 
 export const memory = {

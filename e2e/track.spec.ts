@@ -1,4 +1,5 @@
-import { expect, test } from "./fixtures.ts";
+import type { Page } from "@playwright/test";
+import { expect, holdClock, test } from "./fixtures.ts";
 import { trivia } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
 
@@ -99,5 +100,35 @@ test.describe("layers", () => {
     await page.click(trivia.playAgain, { trial: true });
     await page.click(trivia.allGames);
     await expect(page).toHaveURL(/\/index\.html$/);
+  });
+});
+
+/** The figures on show on the track, with where each stands from the left edge. */
+const figuresShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>(".sprites img")]
+      .filter((img) => img.checkVisibility())
+      .map((img) => ({ id: img.id, left: img.getBoundingClientRect().left })),
+  );
+
+test.describe("steps", () => {
+  test("the figure stands at place 3 after question 2 and at place 7 after question 6", async ({
+    page,
+  }) => {
+    await holdClock(page);
+    await page.goto("genTrivia/genTrivia.html");
+    await page.clock.runFor(1000);
+    const atLoad = await figuresShown(page);
+    expect(atLoad.map((f) => f.id)).toEqual(["spriteReady1"]);
+    await playAnswers(page, "RR");
+    await page.clock.runFor(1000);
+    const afterTwo = await figuresShown(page);
+    expect(afterTwo.map((f) => f.id)).toEqual(["spriteReady3"]);
+    expect(afterTwo[0]?.left).toBeGreaterThan(atLoad[0]?.left ?? Number.POSITIVE_INFINITY);
+    await page.reload();
+    await page.clock.runFor(1000);
+    await playAnswers(page, "RRRRRR");
+    await page.clock.runFor(1000);
+    expect((await figuresShown(page)).map((f) => f.id)).toEqual(["spriteReady7"]);
   });
 });

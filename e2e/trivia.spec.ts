@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, expectHidden, expectShown, heardCues, test } from "./fixtures.ts";
 import { trivia, triviaPages } from "./selectors.ts";
 import { answer, playAnswers } from "./trivia.ts";
@@ -5,7 +6,31 @@ import { answer, playAnswers } from "./trivia.ts";
 const KEY = "\u{1F5DD}";
 const GREEN = "rgb(5, 148, 5)";
 
-for (const { name, path, firstQuestion } of triviaPages) {
+/** The right option of question n is shown in green, and it alone. */
+async function expectRevealed(page: Page, n: number) {
+  await expect(page.locator(trivia.rightOption(n))).toHaveCSS("color", GREEN);
+  const others = page.locator(trivia.wrongOption(n));
+  await expect(others).toHaveCount(2);
+  for (const label of await others.all()) await expect(label).not.toHaveCSS("color", GREEN);
+  await expect(page.locator(`${trivia.panel(n)} .questionText`)).not.toHaveCSS("color", GREEN);
+}
+
+/** The background picture shown is the named file of the package, loaded. */
+async function expectBackground(page: Page, selector: string, file: string) {
+  await expectShown(page, [selector]);
+  await expect
+    .poll(() =>
+      page.locator(selector).evaluate((img) => {
+        const picture = img as HTMLImageElement;
+        return picture.complete && picture.naturalWidth > 0
+          ? decodeURIComponent(new URL(picture.currentSrc).pathname)
+          : "";
+      }),
+    )
+    .toBe(`/Images/${file}`);
+}
+
+for (const { name, path, firstQuestion, backgrounds } of triviaPages) {
   test.describe(name, () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(path);
@@ -20,6 +45,7 @@ for (const { name, path, firstQuestion } of triviaPages) {
         await expect(page.locator(trivia.round1)).toHaveText(/Round 1\s*▷/);
         await expectHidden(page, [trivia.round2, trivia.playAgain, trivia.round2Background]);
         await expectShown(page, [trivia.mentor1]);
+        await expectBackground(page, trivia.round1Background, backgrounds.round1);
         await expect(page.locator(trivia.keys)).toHaveText("");
         await expect(page.locator(trivia.score)).toHaveText("");
         await expect(page.locator("#lifeCountID")).toContainText("Keys:");
@@ -42,7 +68,7 @@ for (const { name, path, firstQuestion } of triviaPages) {
         await answer(page, 1, "-");
         await expect(page.locator(trivia.keys)).toHaveText("-1");
         await expect(page.locator(trivia.score)).toHaveText("-1000");
-        await expect(page.locator(trivia.answerWrapper(1))).toHaveCSS("color", GREEN);
+        await expectRevealed(page, 1);
         await expect(page.locator(trivia.submit(1))).toBeHidden();
         await expect(page.locator(trivia.next(1))).toBeVisible();
         expect(await heardCues(page)).toEqual([
@@ -66,7 +92,7 @@ for (const { name, path, firstQuestion } of triviaPages) {
           await answer(page, n, mark);
           await expect(page.locator(trivia.keys)).toHaveText(keys);
           await expect(page.locator(trivia.score)).toHaveText(score);
-          await expect(page.locator(trivia.answerWrapper(n))).toHaveCSS("color", GREEN);
+          await expectRevealed(page, n);
           if (n < 5) await page.click(trivia.next(n));
         }
         const cues = await heardCues(page);
@@ -96,7 +122,7 @@ for (const { name, path, firstQuestion } of triviaPages) {
         await expect(page.locator(trivia.next(5))).toHaveText("Round 2");
         await page.click(trivia.next(5));
         await expect(page.locator(trivia.round2)).toBeVisible();
-        await expectShown(page, [trivia.round2Background]);
+        await expectBackground(page, trivia.round2Background, backgrounds.round2);
         await expectHidden(page, [trivia.round1Background]);
         await expectHidden(page, [trivia.mentor1]);
         await expectShown(page, [trivia.mentor2]);
