@@ -2,6 +2,7 @@
 // a Content-Security-Policy violation or a request outside the package fails it. Sound cues are recorded by id, so tests can hear what the page plays.
 
 import { test as base, expect, type Page } from "@playwright/test";
+import { seededRandom } from "../src/platform/random.ts";
 
 /** A file the network fails to deliver shows up as the browser's own note in the console;
  * only the tests that break the network on purpose accept it. */
@@ -94,3 +95,8 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
 }
+
+/** Replaces the page's Math.random, before any of its scripts runs, with the seeded
+ * generator the tests use, so the page's deals and draws replay with the seed. */
+export const seedPageRandom = (page: Page, seed: number): Promise<unknown> =>
+  page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });

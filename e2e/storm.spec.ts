@@ -1,19 +1,20 @@
-// A seeded tap storm on every page: bursts of random taps and double taps at random
-// points, at intervals from 0 to 300 ms, with the page's clock running on through the
-// 1200 ms wait and the figures' swaps, the viewport switching between phone and tablet,
-// the rules box and the bells caught up in it. After each burst the page must still
-// agree with itself. Set STORM_SEED to replay a run.
+// A seeded tap storm on every page: bursts of random taps and double taps at random points,
+// from 0 to 300 ms apart on the page's own clock, with the viewport switching between phone
+// and tablet and the rules box caught up in it. After each burst the page must still agree
+// with itself. The seed fixes the whole run: the page's random draws, every tap and every
+// tick of the page's clock, which moves only when the storm moves it, so a busy machine
+// plays exactly the same game. Set STORM_SEED to replay a run.
 
-import { createRequire } from "node:module";
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { seededRandom } from "../src/platform/random.ts";
-import { expect, test } from "./fixtures.ts";
+import { expect, holdClock, seedPageRandom, test } from "./fixtures.ts";
 import { allPages } from "./selectors.ts";
 
 const SEED = Number(process.env.STORM_SEED ?? 20261223);
 const BURSTS = 12;
 const TAPS_PER_BURST = 150;
-const gremlinsScript = createRequire(import.meta.url).resolve("gremlins.js/dist/gremlins.min.js");
+/** Three taps to one double tap, as a hurried player mixes them. */
+const TAP_KINDS = ["click", "click", "click", "dblclick"] as const;
 
 const viewports = [
   { width: 375, height: 812 },
@@ -22,43 +23,18 @@ const viewports = [
   { width: 1024, height: 1366 },
 ];
 
-/** One burst: gremlins tapping and double-tapping anywhere but on the links that leave or
- * reload the page, `delay` ms apart, while the page's clock runs along. */
-async function burst(page: Page, seed: number, delay: number) {
-  const unleashed = page.evaluate(
-    ({ seed, delay, taps }) => {
-      const g = (window as unknown as { gremlins: Gremlins }).gremlins;
-      const stays = (el: Element) => !el.closest("a, #restart");
-      const horde = g.createHorde({
-        species: [
-          g.species.clicker({
-            clickTypes: ["click", "click", "click", "dblclick"],
-            canClick: stays,
-            showAction: () => {},
-          }),
-        ],
-        mogwais: [],
-        strategies: [g.strategies.distribution({ delay, nb: taps })],
-        randomizer: new g.Chance(seed),
-        logger: { log() {}, info() {}, warn() {}, error() {} },
-      });
-      return horde.unleash();
-    },
-    { seed, delay, taps: TAPS_PER_BURST },
-  );
-  let done = false;
-  unleashed.then(() => {
-    done = true;
-  });
-  while (!done) await page.clock.runFor(Math.max(delay, 50));
-  await unleashed;
-}
+type TapKind = (typeof TAP_KINDS)[number];
 
-interface Gremlins {
-  createHorde(options: unknown): { unleash(): Promise<void> };
-  species: { clicker(options: unknown): unknown };
-  strategies: { distribution(options: unknown): unknown };
-  Chance: new (seed: number) => unknown;
+/** One tap at a point of the screen, given as fractions of its width and height. Links that
+ * leave or reload the page are spared, so the storm stays on its page. */
+function tapAt({ x, y, kind }: { x: number; y: number; kind: TapKind }): void {
+  const clientX = x * document.documentElement.clientWidth;
+  const clientY = y * document.documentElement.clientHeight;
+  const target = document.elementFromPoint(clientX, clientY);
+  if (!target || target.closest("a, #restart")) return;
+  target.dispatchEvent(
+    new MouseEvent(kind, { bubbles: true, cancelable: true, view: window, clientX, clientY }),
+  );
 }
 
 /** What every page must say of itself, whatever was tapped. */
@@ -95,49 +71,104 @@ function pageAgrees(): string[] {
     wrong.push(
       `more than one stage on show: ${stageButtons.join(", ")}${panel ? `, ${panel.id}` : ""}`,
     );
-  const faceUp = document.querySelectorAll(".board .card.selected");
+  const pictureOf = (card: Element) =>
+    card.querySelector<HTMLElement>(".back")?.style.backgroundImage;
+  const faceUp = [...document.querySelectorAll(".board .card.selected")].map(pictureOf);
   if (faceUp.length > 2) wrong.push(`${faceUp.length} cards face up`);
-  const found = [...document.querySelectorAll<HTMLElement>(".board .card.match .back")].map(
-    (b) => b.style.backgroundImage,
-  );
+  const found = [...document.querySelectorAll(".board .card.match")].map(pictureOf);
   for (const picture of new Set(found)) {
     if (found.filter((p) => p === picture).length !== 2) wrong.push(`a lone found card ${picture}`);
   }
+  // A pair of one kind still face up is found: the level completes at its second pick, and
+  // the pair is marked found when its 1200 ms wait is over.
+  const pairFaceUp = faceUp.length === 2 && faceUp[0] === faceUp[1];
+  const foundCount = found.length + (pairFaceUp ? 2 : 0);
   const next = $("#nextRound");
-  if (next && shown(next) && found.length !== document.querySelectorAll(".board .card").length)
+  if (next && shown(next) && foundCount !== document.querySelectorAll(".board .card").length)
     wrong.push("Round button before the level is complete");
   return wrong;
 }
 
+/** Where the game stands: what a replay of the same seed must reach again. */
+const reachedState = (page: Page) =>
+  page.evaluate(() => ({
+    keys: document.querySelector("#lives")?.textContent ?? "",
+    score: document.querySelector("#score")?.textContent ?? "",
+    shown: [...document.querySelectorAll<HTMLElement>("[id]")]
+      .filter((el) => el.checkVisibility())
+      .map((el) => el.id)
+      .join(" "),
+    cards: [...document.querySelectorAll(".board .card")].map((c) => c.className).join(" "),
+  }));
+
+/** Plays `bursts` bursts of the seeded storm on a page and returns where it stands. */
+async function storm(page: Page, path: string, seed: number, bursts: number) {
+  const random = seededRandom(seed);
+  await seedPageRandom(page, seed);
+  await holdClock(page);
+  await page.goto(path);
+  for (let b = 0; b < bursts; b++) {
+    await page.setViewportSize(viewports[b % viewports.length] ?? { width: 375, height: 812 });
+    if (b % 4 === 1) {
+      await page.evaluate(() => {
+        const rules = document.querySelector<HTMLElement>("#rulesButton");
+        if (rules?.checkVisibility()) rules.click();
+      });
+    }
+    const delay = Math.floor(random() * 301);
+    for (let t = 0; t < TAPS_PER_BURST; t++) {
+      const kind = TAP_KINDS[Math.floor(random() * TAP_KINDS.length)] ?? "click";
+      await page.evaluate(tapAt, { x: random(), y: random(), kind });
+      await page.clock.runFor(delay);
+    }
+    const wrong = await page.evaluate(pageAgrees);
+    expect(wrong, `burst ${b + 1} of ${path}, delay ${delay} ms, STORM_SEED=${SEED}`).toEqual([]);
+    await page.evaluate(() => document.querySelector<HTMLDialogElement>("dialog[open]")?.close());
+  }
+  return reachedState(page);
+}
+
+const pageSeed = (index: number) => SEED + index;
+
 for (const [index, path] of allPages.entries()) {
   test(`${path} survives a seeded tap storm`, async ({ page }) => {
-    test.setTimeout(120_000);
-    const seed = SEED + index;
-    test
-      .info()
-      .annotations.push({ type: "seed", description: `STORM_SEED=${SEED} (page seed ${seed})` });
-    console.log(`tap storm on ${path}: STORM_SEED=${SEED}`);
-    const random = seededRandom(seed);
-    await page.addInitScript({ path: gremlinsScript });
-    await page.clock.install();
-    await page.goto(path);
-    for (let b = 0; b < BURSTS; b++) {
-      await page.setViewportSize(viewports[b % viewports.length] ?? { width: 375, height: 812 });
-      if (b % 4 === 1 && (await page.locator("#rulesButton").isVisible())) {
-        await page.click("#rulesButton");
-      }
-      const delay = Math.floor(random() * 301);
-      await burst(page, seed * 100 + b, delay);
-      const wrong = await page.evaluate(pageAgrees);
-      expect(wrong, `burst ${b + 1} of ${path}, delay ${delay} ms, STORM_SEED=${SEED}`).toEqual([]);
-      await page.evaluate(() => document.querySelector<HTMLDialogElement>("dialog[open]")?.close());
-    }
-    const reached = await page.evaluate(() => ({
-      keys: document.querySelector("#lives")?.textContent ?? "",
-      score: document.querySelector("#score")?.textContent ?? "",
-    }));
+    test.setTimeout(240_000);
+    test.info().annotations.push({
+      type: "seed",
+      description: `STORM_SEED=${SEED} (page seed ${pageSeed(index)})`,
+    });
+    const reached = await storm(page, path, pageSeed(index), BURSTS);
     console.log(
-      `${path} after ${BURSTS * TAPS_PER_BURST} taps: keys "${reached.keys}", score "${reached.score}"`,
+      `${path} after ${BURSTS * TAPS_PER_BURST} taps, STORM_SEED=${SEED}: keys "${reached.keys}", score "${reached.score}"`,
     );
   });
 }
+
+/** A storm in a context of its own, as a fresh run of the suite would have it. */
+async function freshStorm(browser: Browser, baseURL: string, path: string, seed: number) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  try {
+    return await storm(await context.newPage(), path, seed, 3);
+  } finally {
+    await context.close();
+  }
+}
+
+test.describe("a storm's seed", () => {
+  for (const path of ["genTrivia/genTrivia.html", "memory/memory1.html"]) {
+    test(`gives the same run twice on ${path}`, async ({ browser, baseURL }) => {
+      test.setTimeout(120_000);
+      const seed = pageSeed(allPages.indexOf(path as (typeof allPages)[number]));
+      const first = await freshStorm(browser, baseURL ?? "", path, seed);
+      const second = await freshStorm(browser, baseURL ?? "", path, seed);
+      expect(second).toEqual(first);
+      // The run played: the storm got past the opening.
+      expect(first.keys).not.toBe("");
+    });
+  }
+});

@@ -1,3 +1,4 @@
 import "./start.css";
 import { registerOffline } from "../platform/offline.ts";
+
 registerOffline();
