@@ -2,9 +2,9 @@
 // resolve it `delay` ms later, and complete the level.
 
 import { playQuietly } from "../platform/cues.ts";
-import { focusOn, hide, onPress, setText, show } from "../platform/elements.ts";
+import { focusOn, hide, onPress, show } from "../platform/elements.ts";
 import type { Random } from "../platform/random.ts";
-import { KEY_SIGN } from "../trivia/rules.ts";
+import { keysText, showScore } from "../platform/scoreboard.ts";
 import { deal } from "./deck.ts";
 import { type CardKind, type Level, levelKinds } from "./levels.ts";
 import { delay, match, newTurns, pick, resetGuesses } from "./turns.ts";
@@ -104,8 +104,7 @@ export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDe
       sync();
     }, delay);
     if (found) {
-      setText($("#lives"), `${turns.lives} ${KEY_SIGN}`);
-      setText($("#score"), String(turns.score));
+      showScore(doc, keysText(turns.lives, true), turns.score);
       sounds.found();
     } else {
       sounds.missed();
