@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { generalBank } from "../genTrivia/bank.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { type Bank, correctKey, optionLayout, questionSlots } from "./bank.ts";
-import { cueCatalogue } from "./cueCatalogue.ts";
 
 // The answers a player must give, written out rather than read through the slot table.
 const rightAnswers = {
@@ -93,12 +92,7 @@ describe("the banks together", () => {
     expect(generalBank.rulesText).not.toBe(rapBank.rulesText);
   });
 
-  it("use praise and taunt cues that the catalogue holds", () => {
-    const ids = new Set(cueCatalogue.map((c) => c.id));
-    for (const slot of questionSlots) {
-      expect(ids.has(slot.praiseCue)).toBe(true);
-      expect(ids.has(slot.tauntCue)).toBe(true);
-    }
+  it("praise question 10 with weDaBest and taunt it with playUrself, and label Next 5 Round 2", () => {
     expect(questionSlots[9]).toMatchObject({ praiseCue: "weDaBest", tauntCue: "playUrself" });
     expect(questionSlots.map((s) => s.nextLabel).filter((l) => l !== "Next")).toEqual(["Round 2"]);
   });

@@ -29,19 +29,26 @@ export interface Bank {
   readonly round2Background: string;
 }
 
+import type { TriviaCueId } from "./cueCatalogue.ts";
+
 /** The part of a question that is the same in both banks. */
 export interface QuestionSlot {
   /** 1, 2 or 3: the position of the right option. */
   readonly correct: 1 | 2 | 3;
   /** Cue started by a right answer. */
-  readonly praiseCue: string;
+  readonly praiseCue: TriviaCueId;
   /** Cue started by a wrong answer. */
-  readonly tauntCue: string;
+  readonly tauntCue: TriviaCueId;
   /** Label of the question's Next button. */
   readonly nextLabel: string;
 }
 
-const slot = (correct: 1 | 2 | 3, praiseCue: string, tauntCue: string, nextLabel = "Next") => ({
+const slot = (
+  correct: 1 | 2 | 3,
+  praiseCue: TriviaCueId,
+  tauntCue: TriviaCueId,
+  nextLabel = "Next",
+): QuestionSlot => ({
   correct,
   praiseCue,
   tauntCue,
