@@ -1,4 +1,3 @@
 import { startTriviaPage } from "../trivia/page.ts";
-import { generalBank } from "./bank.ts";
 
-startTriviaPage(generalBank);
+startTriviaPage();

@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { bellsMarkup, wireBells } from "./bells.ts";
+import { bellsMarkup, SWITCHED, wireBells } from "./bells.ts";
 
 describe("the bells", () => {
   let seen: string[];
   const bell = (id: string) => document.getElementById(id) as HTMLButtonElement;
+  // The house style tints a switched bell: the bell green, the crossed bell red.
+  const tint = (id: string, switched: string) =>
+    bell(id).classList.contains(SWITCHED) ? switched : "gold";
   const state = () =>
-    `mute ${bell("mute").hidden ? "hidden" : "shown"} ${bell("mute").style.backgroundColor || "gold"}, ` +
-    `unmute ${bell("unmute").hidden ? "hidden" : "shown"} ${bell("unmute").style.backgroundColor || "gold"}`;
+    `mute ${bell("mute").hidden ? "hidden" : "shown"} ${tint("mute", "green")}, ` +
+    `unmute ${bell("unmute").hidden ? "hidden" : "shown"} ${tint("unmute", "red")}`;
 
   beforeEach(() => {
     document.body.innerHTML = bellsMarkup();
@@ -28,12 +31,10 @@ describe("the bells", () => {
     bell("mute").click();
     bell("unmute").click();
     bell("mute").click();
-    const red = "rgba(255, 0, 0, 0.3)";
-    const green = "rgba(169, 255, 186, 0.563)";
-    expect(seen.map((s) => s.replaceAll(/rgba\(255, 0+, 0+, 0\.3\)/g, red))).toEqual([
-      `mute with mute hidden gold, unmute shown ${red}`,
-      `unmute with mute shown ${green}, unmute hidden ${red}`,
-      `mute with mute hidden ${green}, unmute shown ${red}`,
+    expect(seen).toEqual([
+      "mute with mute hidden gold, unmute shown red",
+      "unmute with mute shown green, unmute hidden red",
+      "mute with mute hidden green, unmute shown red",
     ]);
   });
 });

@@ -4,8 +4,9 @@
 
 import { focusOn, hide, onPress, show } from "./elements.ts";
 
-const MUTED_TINT = "rgba(255, 000, 000, 0.3)";
-const UNMUTED_TINT = "rgba(169, 255, 186, 0.563)";
+/** The class that tints a bell once the sound has been switched its way (the tints are in
+ * the house style). */
+export const SWITCHED = "switched";
 
 export const bellsMarkup = (): string =>
   `<div class="muteBtn"><button type="button" id="mute" aria-label="Mute">🔔</button><button type="button" id="unmute" aria-label="Unmute" hidden>🔕</button></div>`;
@@ -23,13 +24,13 @@ export function wireBells(doc: Document, actions: BellActions): void {
   onPress(muteButton, () => {
     hide(muteButton);
     show(unmuteButton);
-    if (unmuteButton) unmuteButton.style.backgroundColor = MUTED_TINT;
+    unmuteButton?.classList.add(SWITCHED);
     actions.mute();
     focusOn(unmuteButton);
   });
   onPress(unmuteButton, () => {
     hide(unmuteButton);
-    if (muteButton) muteButton.style.backgroundColor = UNMUTED_TINT;
+    muteButton?.classList.add(SWITCHED);
     show(muteButton);
     actions.unmute();
     focusOn(muteButton);

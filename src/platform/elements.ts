@@ -28,11 +28,6 @@ export function setText(el: Target, text: string): void {
   if (el) el.textContent = text;
 }
 
-export function setTextColour(el: Target, colour: string): void {
-  const html = asHTMLElement(el);
-  if (html) html.style.color = colour;
-}
-
 /** A pressed button hides itself; keyboard and screen-reader players are taken on to the
  * control that carries the game on, so they never land back at the top of the page. */
 export function focusOn(el: Target): void {

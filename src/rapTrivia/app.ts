@@ -1,4 +1,3 @@
 import { startTriviaPage } from "../trivia/page.ts";
-import { rapBank } from "./bank.ts";
 
-startTriviaPage(rapBank);
+startTriviaPage();

@@ -1,42 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { generalBank } from "../genTrivia/bank.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
-import { type Bank, correctKey, optionLayout, questionSlots } from "./bank.ts";
+import { type Bank, optionLayout, questionSlots } from "./bank.ts";
 
-// The answers a player must give, written out rather than read through the slot table.
-const rightAnswers = {
-  general: [
-    "Athens, Greece",
-    "The Beatles",
-    "Three",
-    "Five",
-    "Michael Jackson",
-    "The bat",
-    "Love",
-    "Lady Gaga",
-    "Jupiter",
-    "90 minutes",
-  ],
-  rap: [
-    "Nas",
-    "Public Enemy",
-    "Ready to Die",
-    "Eminem",
-    "Atlanta",
-    "Dr. Dre",
-    "The Bronx",
-    "A Tribe Called Quest",
-    "Kendrick Lamar",
-    "Jay-Z",
-  ],
-};
-
-const banks: [keyof typeof rightAnswers, Bank, number[]][] = [
+const banks: [string, Bank, number[]][] = [
   ["general", generalBank, [1, 2]],
   ["rap", rapBank, [8]],
 ];
 
-describe.each(banks)("the %s bank", (name, bank, longLabelQuestions) => {
+describe.each(banks)("the %s bank", (_, bank, longLabelQuestions) => {
   it("has ten questions of 36 to 121 characters with three options each", () => {
     expect(bank.questions).toHaveLength(10);
     for (const q of bank.questions) {
@@ -64,17 +36,6 @@ describe.each(banks)("the %s bank", (name, bank, longLabelQuestions) => {
   it(`lays out questions ${longLabelQuestions.join(" and ")} with the wider list only`, () => {
     const wide = bank.questions.flatMap((q, i) => (optionLayout(q) === "straight2" ? [i + 1] : []));
     expect(wide).toEqual(longLabelQuestions);
-  });
-
-  it("judges the right answer right, at positions 1, 2, 3, 2, 3, 1, 2, 3, 2, 2", () => {
-    const judgedRight = bank.questions.map(
-      (q, i) => q.options.find((o) => o.key === correctKey(bank, i + 1))?.label,
-    );
-    expect(judgedRight).toEqual(rightAnswers[name]);
-    const positions = bank.questions.map(
-      (q, i) => q.options.findIndex((o) => o.label === rightAnswers[name][i]) + 1,
-    );
-    expect(positions).toEqual([1, 2, 3, 2, 3, 1, 2, 3, 2, 2]);
   });
 
   it("names its backgrounds and starts its rules text with the title and a line break", () => {

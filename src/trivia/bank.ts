@@ -81,10 +81,3 @@ export function slotOf(number: number): QuestionSlot {
   if (!found) throw new RangeError(`No question ${number}`);
   return found;
 }
-
-export function correctKey(bank: Bank, number: number): string {
-  const question = bank.questions[number - 1];
-  const option = question?.options[slotOf(number).correct - 1];
-  if (!option) throw new RangeError(`No question ${number}`);
-  return option.key;
-}

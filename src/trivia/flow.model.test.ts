@@ -8,7 +8,7 @@ import { wireBells } from "../platform/bells.ts";
 import type { CueBoard } from "../platform/cues.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { slotOf } from "./bank.ts";
-import { startTriviaFlow } from "./flow.ts";
+import { REVEALED, startTriviaFlow } from "./flow.ts";
 import { triviaBody } from "./markup.ts";
 import { triviaMute } from "./soundBoard.ts";
 import { startTrack } from "./track.ts";
@@ -81,7 +81,7 @@ class Submit implements Command {
       m.keysText = "You Lose!";
       m.endings++;
     }
-    expect((p.$(`#a${n}`) as HTMLElement).style.color).toBe("rgb(5, 148, 5)");
+    expect(p.$(`#a${n}`)?.classList.contains(REVEALED)).toBe(true);
   }
   toString = () => "submit";
 }
@@ -218,7 +218,6 @@ describe("a trivia page under random play", () => {
         const track = startTrack(doc);
         startTriviaFlow({
           doc,
-          bank: rapBank,
           cues,
           track,
           reload: () => page.reloads++,

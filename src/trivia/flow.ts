@@ -1,15 +1,17 @@
-// The trivia page's handlers: each press asks the rules what happened, then shows, hides,
-// colours and plays in the order the game's moments call for.
+// The trivia page's handlers: each press asks the rules what happened, and the page shows
+// that moment, one function each, showing, hiding, colouring and playing in the order the
+// moment calls for. What happened is never worked out again here.
 
 import type { CueBoard } from "../platform/cues.ts";
-import { focusOn, hide, onPress, setText, setTextColour, show } from "../platform/elements.ts";
-import { type Bank, correctKey, slotOf } from "./bank.ts";
+import { focusOn, hide, onPress, show } from "../platform/elements.ts";
+import { keysText, showKeys, showScore } from "../platform/scoreboard.ts";
+import { slotOf } from "./bank.ts";
+import type { TriviaCueId } from "./cueCatalogue.ts";
 import {
   type Game,
-  hasStep,
+  type Happening,
   LAST_OF_ROUND_1,
   LOSE_TEXT,
-  livesText,
   newGame,
   type Press,
   press,
@@ -20,23 +22,24 @@ import type { Track } from "./track.ts";
 
 /** What the flow needs from the page around it. */
 export interface FlowDeps {
-  /** The page, already complete. */
+  /** The page, already complete: its answer wrappers say which option is right. */
   readonly doc: Document;
-  /** The page's questions. */
-  readonly bank: Bank;
   /** The page's sound cues. */
-  readonly cues: CueBoard;
+  readonly cues: CueBoard<TriviaCueId>;
   /** The character track's figures. */
   readonly track: Track;
   /** Loads the page afresh, for Play Again. */
   readonly reload: () => void;
 }
 
-const REVEAL_COLOUR = "rgb(5, 148, 5)";
+/** The class that colours a question's right option once it is answered. */
+export const REVEALED = "revealed";
 
 const questionNumbers = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
 
-export function startTriviaFlow({ doc, bank, cues, track, reload }: FlowDeps): void {
+type Moments = { readonly [K in Happening["kind"]]: (h: Extract<Happening, { kind: K }>) => void };
+
+export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
   const $ = (selector: string) => doc.querySelector(selector);
   const el = {
     start: $("#start"),
@@ -44,8 +47,6 @@ export function startTriviaFlow({ doc, bank, cues, track, reload }: FlowDeps): v
     restart: $("#restart"),
     rules: $("#rulesButton"),
     rulesBox: $("#rulesBox"),
-    lives: $("#lives"),
-    score: $("#score"),
     questionBox: $("#questionBox"),
     bkgd1: $(".bkgd1"),
     bkgd2: $(".bkgd2"),
@@ -56,18 +57,14 @@ export function startTriviaFlow({ doc, bank, cues, track, reload }: FlowDeps): v
 
   let game: Game = newGame();
 
-  const apply = (input: Press, pressed: Element | null): Game | undefined => {
-    const outcome = press(game, input);
-    if (!outcome) return undefined;
-    game = outcome.game;
-    hide(pressed);
-    return game;
-  };
+  // The page's markup wraps the right option of each question: the answer is judged by the
+  // same page the player reads.
+  const isRightChosen = (n: number) => $(`#a${n} input:checked`) !== null;
 
-  const isChosen = (key: string) =>
-    Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="radio"]')).some(
-      (option) => option.value === key && option.checked,
-    );
+  const openQuestion = (n: number) => {
+    show(panel(n));
+    focusOn($(`#q${n} input[type="radio"]`));
+  };
 
   const showEnding = () => {
     hide(el.questionBox);
@@ -75,100 +72,96 @@ export function startTriviaFlow({ doc, bank, cues, track, reload }: FlowDeps): v
     focusOn(el.restart);
   };
 
-  const openQuestion = (n: number) => {
-    show(panel(n));
-    focusOn($(`#q${n} input[type="radio"]`));
-  };
-
-  const earlyLoss = (n: number) => {
-    setText(el.lives, LOSE_TEXT);
+  /** The game is lost after the answer to question n, early or at the verdict. */
+  const lose = (n: number) => {
+    showKeys(doc, LOSE_TEXT);
     cues.play("theyDontWant");
     cues.pause(slotOf(n).tauntCue);
     track.loss(n);
     showEnding();
   };
 
-  const submit = (n: number) => {
-    const right = isChosen(correctKey(bank, n));
-    const after = apply({ kind: "submit", question: n, right }, submitButton(n));
-    if (!after) return;
-    const { praiseCue, tauntCue } = slotOf(n);
-    if (right) {
-      cues.play("audio1");
-      cues.play(praiseCue);
-    }
-    setText(el.lives, livesText(after.lives, right));
-    setText(el.score, String(after.score));
-    if (!right) {
-      cues.play(tauntCue);
-      cues.play("audio2");
-    }
-    setTextColour($(`#a${n}`), REVEAL_COLOUR);
-    show(nextButton(n));
-    focusOn(nextButton(n));
-    if (hasStep(n)) track.step(n + 1);
-    if (after.stage.kind === "over") earlyLoss(n);
-  };
-
-  const roundBreak = () => {
-    cues.play("keysSong");
-    show(el.round2);
-    focusOn(el.round2);
-    show(el.bkgd2);
-    hide(el.bkgd1);
-    hide(el.questionBox);
-    hide(panel(LAST_OF_ROUND_1));
-    track.round2();
-  };
-
-  const verdict = (won: boolean) => {
-    hide(panel(QUESTION_COUNT));
-    if (won) {
-      setText(el.lives, winText(game.lives));
-      cues.play("allIDoIsWin");
-      cues.pause("weDaBest");
-      track.win();
-    } else {
-      setText(el.lives, LOSE_TEXT);
-      cues.play("theyDontWant");
-      cues.pause("playUrself");
-      track.loss();
-    }
+  const win = () => {
+    showKeys(doc, winText(game.keys));
+    cues.play("allIDoIsWin");
+    cues.pause(slotOf(QUESTION_COUNT).praiseCue);
+    track.win();
     showEnding();
   };
 
-  const next = (n: number) => {
-    const after = apply({ kind: "next", question: n }, null);
-    if (!after) return;
-    if (n === LAST_OF_ROUND_1) roundBreak();
-    else if (n === QUESTION_COUNT)
-      verdict(after.stage.kind === "over" && after.stage.ending === "win");
-    else {
-      hide(panel(n));
-      openQuestion(n + 1);
-    }
+  const moments: Moments = {
+    round1() {
+      openQuestion(1);
+      cues.play("zorvaneAlert");
+    },
+    answered({ question: n, right, earlyLoss }) {
+      const { praiseCue, tauntCue } = slotOf(n);
+      if (right) {
+        cues.play("audio1");
+        cues.play(praiseCue);
+      }
+      showScore(doc, keysText(game.keys, right), game.score);
+      if (!right) {
+        cues.play(tauntCue);
+        cues.play("audio2");
+      }
+      $(`#a${n}`)?.classList.add(REVEALED);
+      show(nextButton(n));
+      focusOn(nextButton(n));
+      track.answered(n);
+      if (earlyLoss) lose(n);
+    },
+    nextQuestion({ from, to }) {
+      hide(panel(from));
+      openQuestion(to);
+    },
+    roundBreak() {
+      cues.play("keysSong");
+      show(el.round2);
+      focusOn(el.round2);
+      show(el.bkgd2);
+      hide(el.bkgd1);
+      hide(el.questionBox);
+      hide(panel(LAST_OF_ROUND_1));
+      track.round2();
+    },
+    round2() {
+      show(el.questionBox);
+      openQuestion(LAST_OF_ROUND_1 + 1);
+      cues.pause("keysSong");
+      cues.play("anotherOne");
+    },
+    verdict({ won }) {
+      hide(panel(QUESTION_COUNT));
+      if (won) win();
+      else lose(QUESTION_COUNT);
+    },
   };
 
-  onPress(el.start, () => {
-    if (!apply({ kind: "start" }, el.start)) return;
-    openQuestion(1);
-    cues.play("zorvaneAlert");
-  });
-  onPress(el.round2, () => {
-    if (!apply({ kind: "round2" }, el.round2)) return;
-    show(el.questionBox);
-    openQuestion(LAST_OF_ROUND_1 + 1);
-    cues.pause("keysSong");
-    cues.play("anotherOne");
-  });
+  const showMoment = <K extends Happening["kind"]>(h: Extract<Happening, { kind: K }>) =>
+    (moments[h.kind] as (h: Extract<Happening, { kind: K }>) => void)(h);
+
+  /** Applies a press; the pressed button hides itself and the moment is shown. */
+  const act = (input: Press, pressed: Element | null) => {
+    const outcome = press(game, input);
+    if (!outcome) return;
+    game = outcome.game;
+    hide(pressed);
+    showMoment(outcome.happening);
+  };
+
+  onPress(el.start, () => act({ kind: "start" }, el.start));
+  onPress(el.round2, () => act({ kind: "round2" }, el.round2));
   onPress(el.restart, reload);
   onPress(el.rules, () => {
     const box = el.rulesBox as HTMLDialogElement | null;
     if (box && "showModal" in box && !box.open) box.showModal();
   });
   for (const n of questionNumbers) {
-    onPress(submitButton(n), () => submit(n));
-    onPress(nextButton(n), () => next(n));
+    onPress(submitButton(n), () =>
+      act({ kind: "submit", question: n, right: isRightChosen(n) }, submitButton(n)),
+    );
+    onPress(nextButton(n), () => act({ kind: "next", question: n }, null));
   }
   for (const form of doc.querySelectorAll("form.questionForm")) {
     form.addEventListener("submit", (event) => event.preventDefault());

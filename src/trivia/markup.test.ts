@@ -8,6 +8,34 @@ import { rapBank } from "../rapTrivia/bank.ts";
 import type { Bank } from "./bank.ts";
 import { triviaBody } from "./markup.ts";
 
+// The answers a player must give, written out rather than read through the slot table.
+const rightAnswers = {
+  general: [
+    "Athens, Greece",
+    "The Beatles",
+    "Three",
+    "Five",
+    "Michael Jackson",
+    "The bat",
+    "Love",
+    "Lady Gaga",
+    "Jupiter",
+    "90 minutes",
+  ],
+  rap: [
+    "Nas",
+    "Public Enemy",
+    "Ready to Die",
+    "Eminem",
+    "Atlanta",
+    "Dr. Dre",
+    "The Bronx",
+    "A Tribe Called Quest",
+    "Kendrick Lamar",
+    "Jay-Z",
+  ],
+};
+
 const PUBLIC = resolve(import.meta.dirname, "../../public");
 
 const render = (bank: Bank) => {
@@ -18,24 +46,23 @@ const render = (bank: Bank) => {
 describe.each([
   ["general", generalBank],
   ["rap", rapBank],
-])("the %s page's markup", (_, bank) => {
+] as const)("the %s page's markup", (name, bank) => {
   let doc: Document;
   beforeEach(() => {
     doc = render(bank);
   });
 
-  it("wraps exactly the right option and its label in each question's answer wrapper", () => {
-    bank.questions.forEach((q, i) => {
+  it("wraps the right option, which the page judges by, at positions 1, 2, 3, 2, 3, 1, 2, 3, 2, 2", () => {
+    const positions = rightAnswers[name].map((label, i) => {
       const n = i + 1;
       const wrapper = doc.getElementById(`a${n}`);
-      const inputs = wrapper?.querySelectorAll("input") ?? [];
-      expect(inputs).toHaveLength(1);
-      const input = inputs[0] as HTMLInputElement;
-      expect(wrapper?.querySelector("label")?.textContent).toBe(
-        q.options.find((o) => o.key === input.value)?.label,
-      );
+      expect(wrapper?.querySelectorAll("input")).toHaveLength(1);
+      expect(wrapper?.querySelector("label")?.textContent).toBe(label);
+      const labels = [...doc.querySelectorAll(`#q${n} label`)].map((l) => l.textContent);
       expect(doc.querySelectorAll(`#q${n} input[name="question${n}"]`)).toHaveLength(3);
+      return labels.indexOf(label) + 1;
     });
+    expect(positions).toEqual([1, 2, 3, 2, 3, 1, 2, 3, 2, 2]);
   });
 
   it("hides every panel and Next button at load, and puts Submit first among its class", () => {

@@ -4,16 +4,16 @@ import { cueBoard } from "../platform/cues.ts";
 import { loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
-import type { Bank } from "./bank.ts";
+import type { TriviaCueId } from "./cueCatalogue.ts";
 import { startTriviaFlow } from "./flow.ts";
 import { triviaMute } from "./soundBoard.ts";
 import { startTrack } from "./track.ts";
 
-/** Brings a trivia page to life once its markup is complete. */
-export function startTriviaPage(bank: Bank): void {
-  const cues = cueBoard(document);
+/** Brings a trivia page to life once its markup, filled from its bank, is complete. */
+export function startTriviaPage(): void {
+  const cues = cueBoard<TriviaCueId>(document);
   const track = startTrack(document);
-  startTriviaFlow({ doc: document, bank, cues, track, reload });
+  startTriviaFlow({ doc: document, cues, track, reload });
   wireBells(document, triviaMute(cues));
   loadRestAfterPage(document);
   registerOffline();

@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  type Game,
-  type Happening,
-  KEY_SIGN,
-  livesText,
-  newGame,
-  type Press,
-  press,
-  winText,
-} from "./rules.ts";
+import { KEY_SIGN, keysText } from "../platform/scoreboard.ts";
+import { type Game, type Happening, newGame, type Press, press, winText } from "./rules.ts";
 
 /** Plays answers given as "R" (right) and "W" (wrong) through every button of the course. */
 function play(answers: string): { game: Game; happenings: Happening[] } {
@@ -38,9 +30,9 @@ describe("counters", () => {
   it("move by one key and 1000 points per answer, up or down", () => {
     const { happenings, game } = play("RWWR");
     expect(answered(happenings).map((h) => h.right)).toEqual([true, false, false, true]);
-    expect(game).toMatchObject({ lives: 0, score: 0, stage: { kind: "open", question: 5 } });
-    expect(play("W").game).toMatchObject({ lives: -1, score: -1000 });
-    expect(play("RR").game).toMatchObject({ lives: 2, score: 2000 });
+    expect(game).toMatchObject({ keys: 0, score: 0, stage: { kind: "open", question: 5 } });
+    expect(play("W").game).toMatchObject({ keys: -1, score: -1000 });
+    expect(play("RR").game).toMatchObject({ keys: 2, score: 2000 });
   });
 });
 
@@ -53,7 +45,7 @@ describe("early loss", () => {
     ["WWRWRWRWW", 9],
   ])("%s ends the game at question %i with -3 keys", (answers, question) => {
     const { game, happenings } = play(answers);
-    expect(game).toEqual({ stage: { kind: "over", ending: "earlyLoss" }, lives: -3, score: -3000 });
+    expect(game).toEqual({ stage: { kind: "over", ending: "earlyLoss" }, keys: -3, score: -3000 });
     expect(happenings.at(-1)).toEqual({
       kind: "answered",
       question,
@@ -64,7 +56,7 @@ describe("early loss", () => {
 
   it("does not come at -2 keys", () => {
     const { game } = play("WWRW");
-    expect(game).toMatchObject({ lives: -2, stage: { kind: "open", question: 5 } });
+    expect(game).toMatchObject({ keys: -2, stage: { kind: "open", question: 5 } });
   });
 });
 
@@ -77,13 +69,13 @@ describe("verdict", () => {
     ["RRRRRRWWWW", 2, false],
     ["RWRWRWRWRW", 0, false],
     ["RWRWRWRWWW", -2, false],
-  ])("%s gives %i keys and a win: %s", (answers, lives, won) => {
+  ])("%s gives %i keys and a win: %s", (answers, keys, won) => {
     const { game, happenings } = play(answers);
     expect(happenings.at(-1)).toEqual({ kind: "verdict", won });
     expect(game).toEqual({
       stage: { kind: "over", ending: won ? "win" : "loss" },
-      lives,
-      score: lives * 1000,
+      keys,
+      score: keys * 1000,
     });
   });
 
@@ -91,16 +83,16 @@ describe("verdict", () => {
     for (let bits = 0; bits < 1 << 10; bits++) {
       const answers = Array.from({ length: 10 }, (_, i) => ((bits >> i) & 1 ? "R" : "W")).join("");
       const { game, happenings } = play(answers);
-      expect(game.score).toBe(game.lives * 1000);
+      expect(game.score).toBe(game.keys * 1000);
       const last = happenings.at(-1);
       if (last?.kind === "answered") {
         expect(last.earlyLoss).toBe(true);
         expect([3, 5, 7, 9]).toContain(last.question);
-        expect(game.lives).toBe(-3);
+        expect(game.keys).toBe(-3);
       } else {
         const rights = [...answers].filter((a) => a === "R").length;
         expect(last).toEqual({ kind: "verdict", won: rights >= 7 });
-        expect([-2, 0, 2, 4, 6, 8, 10]).toContain(game.lives);
+        expect([-2, 0, 2, 4, 6, 8, 10]).toContain(game.keys);
       }
     }
   });
@@ -146,8 +138,8 @@ describe("scoreboard texts", () => {
     [-1, false, "-1"],
     [0, false, "0"],
     [2, false, "2"],
-  ])("keys %i after a right answer (%s) read %j", (lives, right, text) => {
-    expect(livesText(lives, right)).toBe(text);
+  ])("keys %i after a right answer (%s) read %j", (keys, right, text) => {
+    expect(keysText(keys, right)).toBe(text);
   });
 
   it("writes the win with the keys and the key sign U+1F5DD", () => {

@@ -1,5 +1,7 @@
 // The rules of one trivia game, without a page: counters, stages, the early loss and the
-// verdict. The page's handlers ask `press` what a press means and then show it.
+// verdict. The page's handlers ask `press` what a press means and then show what happened.
+
+import { KEY_SIGN } from "../platform/scoreboard.ts";
 
 export const QUESTION_COUNT = 10;
 /** Questions 1 to 5 form round 1; the round break follows the last of them. */
@@ -10,7 +12,6 @@ const EARLY_LOSS_KEYS = -3;
 const WINNING_KEYS = 3;
 const POINTS_PER_ANSWER = 1000;
 
-export const KEY_SIGN = "\u{1F5DD}";
 export const LOSE_TEXT = "You Lose!";
 
 export type Ending = "earlyLoss" | "win" | "loss";
@@ -28,7 +29,7 @@ export interface Game {
   /** Points: 1000 up for a right answer, 1000 down for a wrong one. */
   readonly score: number;
   /** Keys: right answers minus wrong answers. */
-  readonly lives: number;
+  readonly keys: number;
 }
 
 export type Press =
@@ -44,6 +45,7 @@ export type Happening =
       readonly kind: "answered";
       readonly question: number;
       readonly right: boolean;
+      /** The answer took the keys to the early loss: the game ends with it. */
       readonly earlyLoss: boolean;
     }
   | { readonly kind: "nextQuestion"; readonly from: number; readonly to: number }
@@ -56,22 +58,14 @@ export interface Outcome {
   readonly happening: Happening;
 }
 
-export const newGame = (): Game => ({ stage: { kind: "opening" }, score: 0, lives: 0 });
+export const newGame = (): Game => ({ stage: { kind: "opening" }, score: 0, keys: 0 });
 
-const isEarlyLoss = (question: number, lives: number): boolean =>
-  question < QUESTION_COUNT && lives <= EARLY_LOSS_KEYS;
+const isEarlyLoss = (question: number, keys: number): boolean =>
+  question < QUESTION_COUNT && keys <= EARLY_LOSS_KEYS;
 
-/** Whether the answer to a question moves the character: not at the ends of the rounds. */
-export const hasStep = (question: number): boolean =>
-  question !== LAST_OF_ROUND_1 && question !== QUESTION_COUNT;
+const hasWon = (keys: number): boolean => keys >= WINNING_KEYS;
 
-const hasWon = (lives: number): boolean => lives >= WINNING_KEYS;
-
-/** The keys text after an answer: the key sign follows a right answer only. */
-export const livesText = (lives: number, right: boolean): string =>
-  right ? `${lives} ${KEY_SIGN}` : `${lives}`;
-
-export const winText = (lives: number): string => `You Win! ${lives} ${KEY_SIGN}`;
+export const winText = (keys: number): string => `You Win! ${keys} ${KEY_SIGN}`;
 
 /** Applies a press; a press that does not belong to the current stage is refused. */
 export function press(game: Game, input: Press): Outcome | undefined {
@@ -94,13 +88,13 @@ export function press(game: Game, input: Press): Outcome | undefined {
 
 function answer(game: Game, question: number, right: boolean): Outcome {
   const step = right ? 1 : -1;
-  const lives = game.lives + step;
-  const earlyLoss = isEarlyLoss(question, lives);
+  const keys = game.keys + step;
+  const earlyLoss = isEarlyLoss(question, keys);
   const stage: Stage = earlyLoss
     ? { kind: "over", ending: "earlyLoss" }
     : { kind: "answered", question };
   return {
-    game: { stage, score: game.score + step * POINTS_PER_ANSWER, lives },
+    game: { stage, score: game.score + step * POINTS_PER_ANSWER, keys },
     happening: { kind: "answered", question, right, earlyLoss },
   };
 }
@@ -110,7 +104,7 @@ function next(game: Game, question: number): Outcome {
     return at(game, { kind: "roundBreak" }, { kind: "roundBreak" });
   }
   if (question === QUESTION_COUNT) {
-    const won = hasWon(game.lives);
+    const won = hasWon(game.keys);
     return at(game, { kind: "over", ending: won ? "win" : "loss" }, { kind: "verdict", won });
   }
   return at(

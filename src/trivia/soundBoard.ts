@@ -4,9 +4,9 @@
 
 import type { BellActions } from "../platform/bells.ts";
 import type { CueBoard } from "../platform/cues.ts";
-import { cueCatalogue } from "./cueCatalogue.ts";
+import { cueCatalogue, type TriviaCueId } from "./cueCatalogue.ts";
 
-export function triviaMute(cues: CueBoard): BellActions {
+export function triviaMute(cues: CueBoard<TriviaCueId>): BellActions {
   const setAll = (audible: boolean) => {
     for (const { id } of cueCatalogue) cues.setAudible(id, audible);
   };

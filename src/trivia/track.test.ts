@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { generalBank } from "../genTrivia/bank.ts";
 import type { CueBoard } from "../platform/cues.ts";
-import { correctKey } from "./bank.ts";
 import { startTriviaFlow } from "./flow.ts";
 import { triviaBody } from "./markup.ts";
 import { startTrack } from "./track.ts";
@@ -43,10 +42,7 @@ const removed = () =>
 const click = (selector: string) => (document.querySelector(selector) as HTMLElement).click();
 
 function answer(n: number, right: boolean) {
-  if (right)
-    (
-      document.querySelector(`input[value="${correctKey(generalBank, n)}"]`) as HTMLInputElement
-    ).checked = true;
+  if (right) (document.querySelector(`#a${n} input`) as HTMLInputElement).checked = true;
   click(`#q${n} .submitQ${n}`);
 }
 
@@ -56,7 +52,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = triviaBody(generalBank);
   const track = startTrack(document);
-  startTriviaFlow({ doc: document, bank: generalBank, cues, track, reload: () => {} });
+  startTriviaFlow({ doc: document, cues, track, reload: () => {} });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -8,19 +8,20 @@
 // once, since any later tick would change nothing.
 
 import { hide, remove, show } from "../platform/elements.ts";
-import { LAST_OF_ROUND_1 } from "./rules.ts";
+import { LAST_OF_ROUND_1, QUESTION_COUNT } from "./rules.ts";
 
 const SWAP_MS = 1000;
 
 export interface Track {
-  /** The character runs from position `to - 1` to `to` (2 to 5 and 7 to 10). */
-  step(to: number): void;
+  /** A question was answered: the character runs on one place, except at the ends of the
+   * rounds, where the round break or the verdict moves it instead. */
+  answered(question: number): void;
   /** Round 2 begins: the mentors swap and the character runs in to position 6. */
   round2(): void;
   /** The win pose. */
   win(): void;
-  /** The loss pose, after the verdict or, with the question, after an early loss. */
-  loss(earlyAtQuestion?: number): void;
+  /** The loss pose, after the answer to `question`: an early loss, or the verdict's. */
+  loss(question: number): void;
 }
 
 /** The running figure that arrives at a position; position 1's is the run-in figure. */
@@ -29,6 +30,9 @@ const runnerId = (position: number) => (position === 1 ? "spriteRun" : `spriteRu
 // Steps to these positions leave the previous running figure to its own swap timer: the
 // run-in figure (to 2) and running figure 4 (to 5) are not hidden by the next step.
 const KEEPS_PREVIOUS_RUNNER = new Set([2, 5]);
+
+const hasStep = (question: number): boolean =>
+  question !== LAST_OF_ROUND_1 && question !== QUESTION_COUNT;
 
 export function startTrack(doc: Document): Track {
   const $ = (id: string) => doc.getElementById(id);
@@ -43,11 +47,16 @@ export function startTrack(doc: Document): Track {
 
   arrive(1);
 
+  /** The character runs from position `to - 1` to `to`. */
+  const step = (to: number) => {
+    remove($(`spriteReady${to - 1}`));
+    if (!KEEPS_PREVIOUS_RUNNER.has(to)) hide($(runnerId(to - 1)));
+    arrive(to);
+  };
+
   return {
-    step(to) {
-      remove($(`spriteReady${to - 1}`));
-      if (!KEEPS_PREVIOUS_RUNNER.has(to)) hide($(runnerId(to - 1)));
-      arrive(to);
+    answered(question) {
+      if (hasStep(question)) step(question + 1);
     },
     round2() {
       show($("ozrin2"));
@@ -61,11 +70,10 @@ export function startTrack(doc: Document): Track {
       hide($("ozrin2"));
       remove($("spriteReady10"));
     },
-    loss(earlyAtQuestion) {
+    loss(question) {
       show($("spriteLose"));
       show($("gameOver"));
       hide(doc.querySelector(".sprites"));
-      const question = earlyAtQuestion ?? 10;
       if (question <= LAST_OF_ROUND_1) hide($("ozrin"));
       if (question >= LAST_OF_ROUND_1) hide($("ozrin2"));
     },
