@@ -1,20 +1,11 @@
 import { resolve } from "node:path";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { pages } from "./src/pages.ts";
 import { manifestLinkFromRoot, THEME_COLOUR, zorvanePages } from "./tools/pages.ts";
 import { SERVED_HEADERS } from "./tools/policy.ts";
 
 const src = resolve(import.meta.dirname, "src");
-
-/** One HTML input per page; the built `dist/` has the package's own layout. */
-const pages = {
-  index: "index.html",
-  genTrivia: "genTrivia/genTrivia.html",
-  rapTrivia: "rapTrivia/rapTrivia.html",
-  memory1: "memory/memory1.html",
-  memory2: "memory/memory2.html",
-  memory3: "memory/memory3.html",
-};
 
 export default defineConfig({
   root: src,
@@ -64,9 +55,8 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     emptyOutDir: true,
     rollupOptions: {
-      input: Object.fromEntries(
-        Object.entries(pages).map(([name, path]) => [name, resolve(src, path)]),
-      ),
+      // One HTML input per page; the built `dist/` has the package's own layout.
+      input: pages.map((p) => resolve(src, p.path)),
     },
   },
   preview: { port: 4173, headers: { ...SERVED_HEADERS } },

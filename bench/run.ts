@@ -13,6 +13,7 @@ import lighthouse from "lighthouse";
 import { preview } from "vite";
 import { solveLevel } from "../e2e/memory.ts";
 import { playAnswers } from "../e2e/trivia.ts";
+import { type PageEntry, pages as packagePages } from "../src/pages.ts";
 import { findChromium } from "../tools/chromium.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -21,14 +22,9 @@ const IDLE_MS = 10_000;
 const PORT = 4195;
 const BASE = `http://localhost:${PORT}/`;
 
-type Kind = "trivia" | "memory" | "start" | "reference";
+type Kind = PageEntry["kind"] | "reference";
 const pages: { path: string; kind: Kind }[] = [
-  { path: "index.html", kind: "start" },
-  { path: "genTrivia/genTrivia.html", kind: "trivia" },
-  { path: "rapTrivia/rapTrivia.html", kind: "trivia" },
-  { path: "memory/memory1.html", kind: "memory" },
-  { path: "memory/memory2.html", kind: "memory" },
-  { path: "memory/memory3.html", kind: "memory" },
+  ...packagePages,
   { path: "bench-reference/empty.html", kind: "reference" },
   { path: "bench-reference/animated.html", kind: "reference" },
 ];

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { solveLevel } from "./memory.ts";
-import { memory, trivia } from "./selectors.ts";
+import { memory, trivia, triviaPages } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
 
 async function expectNoViolations(page: Page, stage: string) {
@@ -19,7 +19,7 @@ test.describe("accessibility", () => {
     await expectNoViolations(page, "start page");
   });
 
-  for (const path of ["genTrivia/genTrivia.html", "rapTrivia/rapTrivia.html"]) {
+  for (const { path } of triviaPages) {
     test(`${path} in every stage`, async ({ page }) => {
       await page.goto(path);
       await expectNoViolations(page, "load");

@@ -1,4 +1,7 @@
-// One map of the selectors the end-to-end specs use, named as the game names things.
+// One map of the selectors the end-to-end specs use, named as the game names things, and
+// the package's pages with what each spec expects of them.
+
+import { type PagePath, pages, type TriviaPath, triviaPaths } from "../src/pages.ts";
 
 export const trivia = {
   round1: "#start",
@@ -29,20 +32,29 @@ export const trivia = {
   allGames: ".links2 a",
 };
 
-export const triviaPages = [
-  {
+/** What a player meets first on each trivia page: written out here, so a page that shows
+ * another page's question or pictures fails. */
+const triviaExpected: Record<TriviaPath, TriviaExpected> = {
+  "genTrivia/genTrivia.html": {
     name: "general trivia",
-    path: "genTrivia/genTrivia.html",
     firstQuestion: "Olympic Games",
     backgrounds: { round1: "BKGDS/20252.jpg", round2: "BKGDS/castle2.jpg" },
   },
-  {
+  "rapTrivia/rapTrivia.html": {
     name: "rap trivia",
-    path: "rapTrivia/rapTrivia.html",
     firstQuestion: "Illmatic",
     backgrounds: { round1: "BKGDS/sesame3.jpg", round2: "BKGDS/OzrinHouse.jpeg" },
   },
-] as const;
+};
+
+interface TriviaExpected {
+  readonly name: string;
+  readonly firstQuestion: string;
+  /** The pictures of `.bkgd1` and `.bkgd2`, under Images/. */
+  readonly backgrounds: { readonly round1: string; readonly round2: string };
+}
+
+export const triviaPages = triviaPaths.map((path) => ({ path, ...triviaExpected[path] }));
 
 export const memory = {
   play: "#start",
@@ -58,12 +70,5 @@ export const memory = {
   allGames: ".links2 a",
 };
 
-/** The six pages of the package. */
-export const allPages = [
-  "index.html",
-  "genTrivia/genTrivia.html",
-  "rapTrivia/rapTrivia.html",
-  "memory/memory1.html",
-  "memory/memory2.html",
-  "memory/memory3.html",
-] as const;
+/** Every page of the package. */
+export const allPages: readonly PagePath[] = pages.map((p) => p.path);

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures.ts";
+import { allPages } from "./selectors.ts";
 
 test.describe("start page", () => {
   test.beforeEach(async ({ page }) => {
@@ -43,12 +44,7 @@ test.describe("start page", () => {
     page.on("request", (request) => {
       if (!request.url().startsWith("http://localhost")) outside.push(request.url());
     });
-    for (const path of [
-      "index.html",
-      "genTrivia/genTrivia.html",
-      "rapTrivia/rapTrivia.html",
-      "memory/memory1.html",
-    ]) {
+    for (const path of allPages) {
       await page.goto(path);
       await page.waitForLoadState("networkidle");
     }
@@ -57,15 +53,9 @@ test.describe("start page", () => {
 });
 
 test.describe("every page", () => {
-  const pages: [string, string][] = [
-    ["index.html", "./favicon-16x16.png"],
-    ["genTrivia/genTrivia.html", "../favicon-16x16.png"],
-    ["rapTrivia/rapTrivia.html", "../favicon-16x16.png"],
-    ["memory/memory1.html", "../favicon-16x16.png"],
-    ["memory/memory2.html", "../favicon-16x16.png"],
-    ["memory/memory3.html", "../favicon-16x16.png"],
-  ];
-  for (const [path, icon] of pages) {
+  for (const path of allPages) {
+    // Every page names the icon at the package root, from its own folder.
+    const icon = path.includes("/") ? "../favicon-16x16.png" : "./favicon-16x16.png";
     test(`${path} is English, laid out at the device width, with the page icon`, async ({
       page,
     }) => {

@@ -1,20 +1,19 @@
 // Completes every page when it is built (and in the dev server): the head that all pages
-// share, each trivia page's body from the engine's markup and that page's bank, and each
-// memory page's body from the level table.
+// share, and the whole document of each game page, written from the page list: a trivia
+// page from the engine's markup and its bank, a memory page from the level table. The game
+// pages' own files hold only a note that says so.
 
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { generalBank } from "../src/genTrivia/bank.ts";
 import { levelOf } from "../src/memory/levels.ts";
 import { memoryBody } from "../src/memory/markup.ts";
+import { type BankName, type PageEntry, pageAt } from "../src/pages.ts";
 import { rapBank } from "../src/rapTrivia/bank.ts";
 import type { Bank } from "../src/trivia/bank.ts";
 import { triviaBody } from "../src/trivia/markup.ts";
 import { CONTENT_SECURITY_POLICY } from "./policy.ts";
 
-const banks: Record<string, Bank> = { genTrivia: generalBank, rapTrivia: rapBank };
-
-const TRIVIA_MARKER = /<!--trivia-page:(\w+)-->/;
-const MEMORY_MARKER = /<!--memory-page:(\d)-->/;
+const banks: Record<BankName, Bank> = { general: generalBank, rap: rapBank };
 
 /** The page's own folder depth decides how it names the package root. */
 const rootOf = (pagePath: string) => (pagePath.replace(/^\//, "").includes("/") ? "../" : "./");
@@ -69,16 +68,47 @@ const sharedHead = (pagePath: string, built: boolean): HtmlTagDescriptor[] => [
     : []),
 ];
 
-function fillBody(html: string, pagePath: string): string {
-  const trivia = TRIVIA_MARKER.exec(html);
-  if (trivia) {
-    const bank = banks[trivia[1] ?? ""];
-    if (!bank) throw new Error(`${pagePath}: no bank named ${trivia[1]}`);
-    return html.replace(TRIVIA_MARKER, triviaBody(bank));
+interface Document {
+  readonly title: string;
+  /** The page's script, relative to the page. */
+  readonly script: string;
+  readonly bodyAttributes: string;
+  readonly body: string;
+}
+
+const documentOf = ({ title, script, bodyAttributes, body }: Document) => `<!doctype html>
+<html lang="en">
+<head>
+<title>${title}</title>
+<script type="module" src="./${script}"></script>
+</head>
+<body ${bodyAttributes}>
+${body}
+</body>
+</html>
+`;
+
+/** A game page's document; the start page is written by hand and passes as it is. */
+function pageDocument(html: string, page: PageEntry): string {
+  switch (page.kind) {
+    case "start":
+      return html;
+    case "trivia":
+      return documentOf({
+        title: "Zorvane",
+        script: page.script,
+        bodyAttributes: 'class="trivia"',
+        body: triviaBody(banks[page.bank]),
+      });
+    case "memory":
+      // The level's script finds its row of the level table by the number on the body.
+      return documentOf({
+        title: "Ozrin Memory Game",
+        script: "memory.ts",
+        bodyAttributes: `class="bkgd" data-level="${page.level}"`,
+        body: memoryBody(levelOf(page.level)),
+      });
   }
-  const memory = MEMORY_MARKER.exec(html);
-  if (memory) return html.replace(MEMORY_MARKER, memoryBody(levelOf(Number(memory[1]))));
-  return html;
 }
 
 export function zorvanePages(): Plugin {
@@ -87,7 +117,10 @@ export function zorvanePages(): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler(html, ctx) {
-        return { html: fillBody(html, ctx.path), tags: sharedHead(ctx.path, !ctx.server) };
+        return {
+          html: pageDocument(html, pageAt(ctx.path)),
+          tags: sharedHead(ctx.path, !ctx.server),
+        };
       },
     },
   };

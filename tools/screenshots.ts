@@ -8,6 +8,7 @@ import { chromium, type Page } from "@playwright/test";
 import { preview } from "vite";
 import { solveLevel } from "../e2e/memory.ts";
 import { answer, playAnswers } from "../e2e/trivia.ts";
+import { memoryPaths } from "../src/pages.ts";
 import { findChromium } from "./chromium.ts";
 
 const OUT = resolve(import.meta.dirname, "../screenshots");
@@ -21,23 +22,24 @@ const sizes: [number, number][] = [
 type Scene = (page: Page, base: string) => Promise<void>;
 
 /** A level at load, mid-level (a few pairs found, one card face up) and complete. */
-function memoryScenes(level: number): Record<string, Scene> {
+function memoryScenes(path: string): Record<string, Scene> {
+  const level = path.replace(/^.*\/(\w+)\.html$/, "$1");
   const open = async (page: Page, base: string) => {
-    await page.goto(`${base}memory/memory${level}.html`);
+    await page.goto(`${base}${path}`);
     await page.click("#start");
   };
   return {
-    [`memory${level}-load`]: async (page, base) => {
-      await page.goto(`${base}memory/memory${level}.html`);
+    [`${level}-load`]: async (page, base) => {
+      await page.goto(`${base}${path}`);
     },
-    [`memory${level}-mid-level`]: async (page, base) => {
+    [`${level}-mid-level`]: async (page, base) => {
       await open(page, base);
       await solveLevel(page, 3);
       await page.clock.runFor(1200);
       await page.locator(".board .card:not(.match)").first().click();
       await page.waitForTimeout(500);
     },
-    [`memory${level}-complete`]: async (page, base) => {
+    [`${level}-complete`]: async (page, base) => {
       await open(page, base);
       await solveLevel(page);
     },
@@ -89,9 +91,7 @@ const scenes: Record<string, Scene> = {
     await page.goto(`${base}genTrivia/genTrivia.html`);
     await playAnswers(page, "WWW");
   },
-  ...memoryScenes(1),
-  ...memoryScenes(2),
-  ...memoryScenes(3),
+  ...Object.assign({}, ...memoryPaths.map(memoryScenes)),
   "memory3-finale": async (page, base) => {
     await scenes["memory3-complete"]?.(page, base);
     await page.waitForTimeout(4000);
