@@ -1,4 +1,12 @@
 import type { Page } from "@playwright/test";
+import {
+  figureWidths,
+  RUN_TO_6_RIGHT,
+  runningRight,
+  type ScreenClassValues,
+  screenClasses,
+  standingRight,
+} from "../src/trivia/trackGeometry.ts";
 import { expect, holdClock, test } from "./fixtures.ts";
 import { trivia } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
@@ -6,38 +14,23 @@ import { playAnswers } from "./trivia.ts";
 type Place = { down: number; right: number; width?: number };
 type ScreenClass = Record<string, Place>;
 
-const base: ScreenClass = {
-  spriteReady3: { down: 0.67, right: 0.31, width: 1.6 },
-  spriteRun: { down: 1.21, right: -0.2, width: 0.35 },
-  spriteRun3: { down: 1.14, right: 0.14, width: 0.35 },
-  spriteRun6: { down: 1.14, right: -0.2 },
-  ozrin: { down: 0.85, right: 0.8, width: 0.6 },
-  spriteWon: { down: 0.35, right: 0, width: 0.92 },
-  spriteLose: { down: 0.45, right: 0, width: 0.95 },
-  gameOver: { down: 0.6, right: -0.025, width: 1 },
-};
+/** Where the measured figures stand in a screen class, from the track's geometry. */
+function placesOf(c: ScreenClassValues): ScreenClass {
+  return {
+    spriteReady3: { down: c["stand-down"], right: standingRight[2], width: figureWidths.standing },
+    spriteRun: { down: c["run-in-down"], right: c["run-in-right"], width: figureWidths.running },
+    spriteRun3: { down: c["run-down"], right: runningRight[1], width: figureWidths.running },
+    spriteRun6: { down: c["run-down"], right: RUN_TO_6_RIGHT },
+    ozrin: { down: c["mentor-down"], right: c["mentor-right"], width: figureWidths.mentor },
+    spriteWon: { down: c["won-down"], right: c["won-right"], width: c["won-width"] },
+    spriteLose: { down: c["lose-down"], right: c["lose-right"], width: c["lose-width"] },
+    gameOver: { down: 0.6, right: -0.025, width: 1 },
+  };
+}
 
-const phone: ScreenClass = {
-  ...base,
-  spriteReady3: { down: 1.07, right: 0.31, width: 1.6 },
-  spriteRun: { down: 1.61, right: -0.2, width: 0.35 },
-  spriteRun3: { down: 1.54, right: 0.14, width: 0.35 },
-  spriteRun6: { down: 1.54, right: -0.2 },
-  ozrin: { down: 1.3, right: 0.8, width: 0.6 },
-  spriteWon: { down: 0.7, right: 0, width: 0.92 },
-  spriteLose: { down: 0.8, right: 0, width: 0.95 },
-};
-
-const tablet: ScreenClass = {
-  ...base,
-  spriteReady3: { down: 0.4, right: 0.31, width: 1.6 },
-  spriteRun: { down: 0.89, right: -0.1, width: 0.35 },
-  spriteRun3: { down: 0.87, right: 0.14, width: 0.35 },
-  spriteRun6: { down: 0.87, right: -0.2 },
-  ozrin: { down: 0.6, right: 0.65, width: 0.6 },
-  spriteWon: { down: 0.2, right: 0.15, width: 0.75 },
-  spriteLose: { down: 0.3, right: 0.15, width: 0.75 },
-};
+const base = placesOf(screenClasses.base);
+const phone = placesOf(screenClasses.phone);
+const tablet = placesOf(screenClasses.tablet);
 
 const screens: [number, number, string, ScreenClass][] = [
   [375, 812, "the 375 × 812 class", phone],

@@ -1,7 +1,7 @@
 // The hero's clips and the standing picture, and Ozrin, the mentor at the end of the track.
 //
 // The trivia track places the running and the standing picture from one origin, in
-// fractions of the screen width W:
+// fractions of the screen width W (src/trivia/trackGeometry.ts states them):
 //   running picture  0.35 W wide, top 1.14 W below the origin (1.54 W, 0.87 W on the other
 //                    screens); left edge at the place's start, then it slides 30 px right in 1 s;
 //   standing picture 1.60 W wide, top 0.67 W below the origin (1.07 W, 0.40 W), so always
@@ -14,6 +14,7 @@
 // standing hero exactly where the running one stopped; on wider screens 30 px is less of W
 // and the hero lands as near as the page allows.
 
+import { figureWidths, STANDING_OFFSET, STANDING_RISE } from "../../src/trivia/trackGeometry.ts";
 import { loseClip, winClip } from "./characterCheer.ts";
 import { hero, heroBuild } from "./characterHero.ts";
 import { group, type LegPose, type LimbPose, type Pose, placement } from "./characterRig.ts";
@@ -26,16 +27,16 @@ const PX_PER_W = 800;
 const w = (fraction: number): number => Math.round(fraction * PX_PER_W);
 
 /** The running picture: 0.35 W square; soles on 0.34 W; torso middle on 0.145 W. */
-export const RUN = { size: w(0.35), feetY: w(0.34), torsoX: w(0.145) } as const;
+export const RUN = { size: w(figureWidths.running), feetY: w(0.34), torsoX: w(0.145) } as const;
 /** The standing picture's top lies this far above the running picture's top. */
-export const STILL_RISE = w(0.47);
+export const STILL_RISE = w(STANDING_RISE);
 /** How far right of the running picture's left edge the standing one starts. */
-export const STILL_OFFSET = w(0.16);
+export const STILL_OFFSET = w(STANDING_OFFSET);
 /** Where the running picture has slid to at the end of its run on a 375 px phone. */
 export const RUN_SLIDE = w(30 / 375);
 /** The standing picture: 1.60 W wide; soles and torso where the running hero stops. */
 export const STILL = {
-  width: w(1.6),
+  width: w(figureWidths.standing),
   height: STILL_RISE + RUN.feetY + w(0.01),
   feetY: STILL_RISE + RUN.feetY,
   torsoX: RUN_SLIDE + RUN.torsoX - STILL_OFFSET,
