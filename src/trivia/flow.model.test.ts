@@ -6,6 +6,7 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wireBells } from "../platform/bells.ts";
 import type { CueBoard } from "../platform/cues.ts";
+import { modelRuns } from "../platform/modelRuns.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { slotOf } from "./bank.ts";
 import { REVEALED, startTriviaFlow } from "./flow.ts";
@@ -198,21 +199,30 @@ describe("a trivia page under random play", () => {
       fc.constant(new PlayAgain()),
       wait,
     ];
+    // One window for every run, its page written afresh for each: a page load, without the
+    // cost of a new window.
+    const window = new Window({ url: "http://localhost/rapTrivia/rapTrivia.html" });
+    const doc = window.document as unknown as Document;
+    const body = triviaBody(rapBank);
     await fc.assert(
       fc.asyncProperty(fc.commands(commands, { maxCommands: 200, size: "max" }), async (cmds) => {
-        // A window of its own for every run: one page load, closed when the run is over.
-        const window = new Window({ url: "http://localhost/rapTrivia/rapTrivia.html" });
-        const doc = window.document as unknown as Document;
-        doc.body.innerHTML = triviaBody(rapBank);
+        doc.body.innerHTML = body;
         const audibility = new Map<string, boolean>();
         const cues: CueBoard = {
           play() {},
           pause() {},
           setAudible: (id, on) => audibility.set(id, on),
         };
+        // The page's elements stay put through a run (the figures the track removes are
+        // never asked for), so each is looked up once.
+        const found = new Map<string, HTMLElement | null>();
+        const $ = (s: string) => {
+          if (!found.has(s)) found.set(s, doc.querySelector<HTMLElement>(s));
+          return found.get(s) ?? null;
+        };
         const page: Page = {
-          $: (s) => doc.querySelector<HTMLElement>(s),
-          click: (s) => doc.querySelector<HTMLElement>(s)?.click(),
+          $,
+          click: (s) => $(s)?.click(),
           reloads: 0,
         };
         const track = startTrack(doc);
@@ -241,11 +251,11 @@ describe("a trivia page under random play", () => {
           );
         } finally {
           vi.clearAllTimers();
-          await window.happyDOM.close();
         }
       }),
-      { numRuns: 1200 },
+      { numRuns: modelRuns(1200, 150) },
     );
+    await window.happyDOM.close();
   });
 });
 
