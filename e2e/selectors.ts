@@ -1,7 +1,10 @@
 // One map of the selectors the end-to-end specs use, named as the game names things, and
 // the package's pages with what each spec expects of them.
 
+import { generalBank } from "../src/genTrivia/bank.ts";
 import { type PagePath, pages, type TriviaPath, triviaPaths } from "../src/pages.ts";
+import { rapBank } from "../src/rapTrivia/bank.ts";
+import type { QuestionPool } from "../src/trivia/bank.ts";
 
 export const trivia = {
   round1: "#start",
@@ -32,24 +35,25 @@ export const trivia = {
   allGames: ".links2 a",
 };
 
-/** What a player meets first on each trivia page: written out here, so a page that shows
- * another page's question or pictures fails. */
+/** What a player meets on each trivia page: its own questions, and its pictures written
+ * out here, so a page that shows another page's questions or pictures fails. */
 const triviaExpected: Record<TriviaPath, TriviaExpected> = {
   "genTrivia/genTrivia.html": {
     name: "general trivia",
-    firstQuestion: "Olympic Games",
+    pool: generalBank.pool,
     backgrounds: { round1: "BKGDS/20252.jpg", round2: "BKGDS/castle2.jpg" },
   },
   "rapTrivia/rapTrivia.html": {
     name: "rap trivia",
-    firstQuestion: "Illmatic",
+    pool: rapBank.pool,
     backgrounds: { round1: "BKGDS/sesame3.jpg", round2: "BKGDS/OzrinHouse.jpeg" },
   },
 };
 
 interface TriviaExpected {
   readonly name: string;
-  readonly firstQuestion: string;
+  /** The page's own questions, a load draws from. */
+  readonly pool: QuestionPool;
   /** The pictures of `.bkgd1` and `.bkgd2`, under Images/. */
   readonly backgrounds: { readonly round1: string; readonly round2: string };
 }

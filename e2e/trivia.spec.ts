@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectHidden, expectShown, heardCues, test } from "./fixtures.ts";
+import { expect, expectHidden, expectShown, heardCues, seedPageRandom, test } from "./fixtures.ts";
 import { trivia, triviaPages } from "./selectors.ts";
 import { answer, playAnswers } from "./trivia.ts";
 
@@ -30,9 +30,15 @@ async function expectBackground(page: Page, selector: string, file: string) {
     .toBe(`/Images/${file}`);
 }
 
-for (const { name, path, firstQuestion, backgrounds } of triviaPages) {
+/** The question texts the page shows, panel 1 to 10. */
+const shownQuestions = (page: Page) =>
+  page.locator(".buttonQ .questionText").evaluateAll((texts) => texts.map((t) => t.textContent));
+
+for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) {
   test.describe(name, () => {
     test.beforeEach(async ({ page }) => {
+      // A seed of its own for each page, so every run plays the same drawn quiz.
+      await seedPageRandom(page, 20261223 + index);
       await page.goto(path);
     });
 
@@ -57,8 +63,26 @@ for (const { name, path, firstQuestion, backgrounds } of triviaPages) {
         await page.click(trivia.round1);
         await expect(page.locator(trivia.round1)).toBeHidden();
         await expect(page.locator(trivia.panel(1))).toBeVisible();
-        await expect(page.locator(trivia.panel(1))).toContainText(firstQuestion);
+        const candidates = pool[0]?.map((q) => q.text);
+        expect(candidates).toContain(
+          await page.locator(`${trivia.panel(1)} .questionText`).textContent(),
+        );
         expect(await heardCues(page)).toEqual(["play zorvaneAlert"]);
+      });
+
+      test("draws its ten questions from the page's own pool, differently for another seed", async ({
+        page,
+      }) => {
+        const first = await shownQuestions(page);
+        expect(first).toHaveLength(10);
+        first.forEach((text, i) => {
+          expect(pool[i]?.map((q) => q.text)).toContain(text);
+        });
+        await seedPageRandom(page, 7);
+        await page.reload();
+        const second = await shownQuestions(page);
+        expect(second).not.toEqual(first);
+        await expect(page.locator("template")).toHaveCount(0);
       });
     });
 

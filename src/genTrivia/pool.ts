@@ -1,4 +1,4 @@
-import type { QuestionPool } from "../trivia/pool.ts";
+import type { QuestionPool } from "../trivia/bank.ts";
 
 // General knowledge: sport, pop music and curious facts. Each slot opens with the bank's own
 // question; its other candidates keep the slot's right position (1, 2, 3, 2, 3, 1, 2, 3, 2, 2)

@@ -3,39 +3,56 @@ import { generalBank } from "../genTrivia/bank.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { type Bank, optionLayout, questionSlots } from "./bank.ts";
 
+// The slots whose every candidate has a label of 20 characters or more.
 const banks: [string, Bank, number[]][] = [
   ["general", generalBank, [1, 2]],
   ["rap", rapBank, [8]],
 ];
 
-describe.each(banks)("the %s bank", (_, bank, longLabelQuestions) => {
-  it("has ten questions of 36 to 121 characters with three options each", () => {
-    expect(bank.questions).toHaveLength(10);
-    for (const q of bank.questions) {
-      expect(q.text.length).toBeGreaterThanOrEqual(36);
-      expect(q.text.length).toBeLessThanOrEqual(121);
-      expect(q.options).toHaveLength(3);
+describe.each(banks)("the %s bank", (_, bank, longLabelSlots) => {
+  const candidates = bank.pool.flat();
+
+  it("gives each of the ten slots at least four candidates of three options", () => {
+    expect(bank.pool).toHaveLength(questionSlots.length);
+    for (const slot of bank.pool) {
+      expect(slot.length).toBeGreaterThanOrEqual(4);
+      for (const q of slot) expect(q.options, q.text).toHaveLength(3);
+    }
+  });
+
+  it("asks every question once, in one sentence of 36 to 121 characters, with a note", () => {
+    const texts = candidates.map((q) => q.text);
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const q of candidates) {
+      expect(q.text, q.text).toMatch(/^[^?]+\?$/);
+      expect(q.text.length, q.text).toBeGreaterThanOrEqual(36);
+      expect(q.text.length, q.text).toBeLessThanOrEqual(121);
+      expect(q.note.trim(), q.text).not.toBe("");
     }
   });
 
   it("labels options with one to five words of 3 to 25 characters", () => {
-    for (const { label } of bank.questions.flatMap((q) => q.options)) {
+    for (const { label } of candidates.flatMap((q) => q.options)) {
       expect(label.length, label).toBeGreaterThanOrEqual(3);
       expect(label.length, label).toBeLessThanOrEqual(25);
       expect(label.trim().split(/\s+/).length, label).toBeLessThanOrEqual(5);
     }
   });
 
-  it("keys its thirty options with distinct words of letters and digits, ignoring case", () => {
-    const keys = bank.questions.flatMap((q) => q.options.map((o) => o.key));
-    expect(keys).toHaveLength(30);
+  it("keys every option with letters and digits, distinct across the pool ignoring case", () => {
+    const keys = candidates.flatMap((q) => q.options.map((o) => o.key));
     for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9]+$/);
-    expect(new Set(keys.map((k) => k.toLowerCase())).size).toBe(30);
+    const repeated = keys.filter(
+      (key, i) => keys.findIndex((k) => k.toLowerCase() === key.toLowerCase()) !== i,
+    );
+    expect(repeated).toEqual([]);
   });
 
-  it(`lays out questions ${longLabelQuestions.join(" and ")} with the wider list only`, () => {
-    const wide = bank.questions.flatMap((q, i) => (optionLayout(q) === "straight2" ? [i + 1] : []));
-    expect(wide).toEqual(longLabelQuestions);
+  it(`lays out slots ${longLabelSlots.join(" and ")} with the wider list only, every candidate`, () => {
+    bank.pool.forEach((slot, i) => {
+      const expected = longLabelSlots.includes(i + 1) ? "straight2" : "straight";
+      for (const q of slot) expect(optionLayout(q), q.text).toBe(expected);
+    });
   });
 
   it("names its backgrounds and starts its rules text with the title and a line break", () => {

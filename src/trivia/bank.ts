@@ -1,4 +1,4 @@
-// What a trivia page brings to the engine: its ten questions, rules text and backgrounds.
+// What a trivia page brings to the engine: its pool of questions, rules text and backgrounds.
 // Everything that is fixed by question number rather than by page lives in `questionSlots`.
 
 /** One of a question's three choices. */
@@ -17,10 +17,21 @@ export interface Question {
   readonly options: readonly [Option, Option, Option];
 }
 
+/** A question as a pool holds it: the question and why its answer is right. */
+export interface PooledQuestion extends Question {
+  /** One line a maintainer can check the right answer against without searching. */
+  readonly note: string;
+}
+
+/** Ten slots in the order of play, each with its candidates. A slot fixes the right
+ * option's position, the cues and the layout; its candidates vary only the question inside
+ * those limits, so any draw makes a valid game. */
+export type QuestionPool = readonly (readonly PooledQuestion[])[];
+
 /** Everything that differs between the two trivia pages. */
 export interface Bank {
-  /** The ten questions in the order of play. */
-  readonly questions: readonly Question[];
+  /** The candidates of each of the ten questions; a load draws one of each. */
+  readonly pool: QuestionPool;
   /** Shown in the rules box; "\n" is a line break. */
   readonly rulesText: string;
   /** Picture of `.bkgd1`, relative to the page. */

@@ -7,8 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wireBells } from "../platform/bells.ts";
 import type { CueBoard } from "../platform/cues.ts";
 import { modelRuns } from "../platform/modelRuns.ts";
+import { seededRandom } from "../platform/random.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { slotOf } from "./bank.ts";
+import { drawQuestions } from "./draw.ts";
 import { REVEALED, startTriviaFlow } from "./flow.ts";
 import { triviaBody } from "./markup.ts";
 import { triviaMute } from "./soundBoard.ts";
@@ -205,54 +207,59 @@ describe("a trivia page under random play", () => {
     const doc = window.document as unknown as Document;
     const body = triviaBody(rapBank);
     await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 200, size: "max" }), async (cmds) => {
-        doc.body.innerHTML = body;
-        const audibility = new Map<string, boolean>();
-        const cues: CueBoard = {
-          play() {},
-          pause() {},
-          setAudible: (id, on) => audibility.set(id, on),
-        };
-        // The page's elements stay put through a run (the figures the track removes are
-        // never asked for), so each is looked up once.
-        const found = new Map<string, HTMLElement | null>();
-        const $ = (s: string) => {
-          if (!found.has(s)) found.set(s, doc.querySelector<HTMLElement>(s));
-          return found.get(s) ?? null;
-        };
-        const page: Page = {
-          $,
-          click: (s) => $(s)?.click(),
-          reloads: 0,
-        };
-        const track = startTrack(doc);
-        startTriviaFlow({
-          doc,
-          cues,
-          track,
-          reload: () => page.reloads++,
-        });
-        wireBells(doc, triviaMute(cues));
-        const model: Model = {
-          stage: "opening",
-          question: 0,
-          rights: 0,
-          wrongs: 0,
-          chosen: new Map(),
-          keysText: "",
-          endings: 0,
-          muted: false,
-        };
-        const audible = () => (audibility.size ? [...audibility.values()] : [true]);
-        try {
-          fc.modelRun(
-            () => ({ model, real: page }),
-            [...cmds].map((c) => checked(c, audible)),
-          );
-        } finally {
-          vi.clearAllTimers();
-        }
-      }),
+      fc.asyncProperty(
+        fc.commands(commands, { maxCommands: 200, size: "max" }),
+        fc.integer(),
+        async (cmds, drawSeed) => {
+          doc.body.innerHTML = body;
+          drawQuestions(doc, seededRandom(drawSeed));
+          const audibility = new Map<string, boolean>();
+          const cues: CueBoard = {
+            play() {},
+            pause() {},
+            setAudible: (id, on) => audibility.set(id, on),
+          };
+          // The page's elements stay put through a run (the figures the track removes are
+          // never asked for), so each is looked up once.
+          const found = new Map<string, HTMLElement | null>();
+          const $ = (s: string) => {
+            if (!found.has(s)) found.set(s, doc.querySelector<HTMLElement>(s));
+            return found.get(s) ?? null;
+          };
+          const page: Page = {
+            $,
+            click: (s) => $(s)?.click(),
+            reloads: 0,
+          };
+          const track = startTrack(doc);
+          startTriviaFlow({
+            doc,
+            cues,
+            track,
+            reload: () => page.reloads++,
+          });
+          wireBells(doc, triviaMute(cues));
+          const model: Model = {
+            stage: "opening",
+            question: 0,
+            rights: 0,
+            wrongs: 0,
+            chosen: new Map(),
+            keysText: "",
+            endings: 0,
+            muted: false,
+          };
+          const audible = () => (audibility.size ? [...audibility.values()] : [true]);
+          try {
+            fc.modelRun(
+              () => ({ model, real: page }),
+              [...cmds].map((c) => checked(c, audible)),
+            );
+          } finally {
+            vi.clearAllTimers();
+          }
+        },
+      ),
       { numRuns: modelRuns(1200, 150) },
     );
     await window.happyDOM.close();

@@ -91,12 +91,14 @@ describe("bank text", () => {
     const hostile: Bank = {
       ...generalBank,
       rulesText: `<img src=x onerror="alert(1)"> & 'quotes'`,
-      questions: generalBank.questions.map((q, i) =>
-        i === 0 ? { ...q, text: "<script>alert(1)</script> Is 1 < 2?" } : q,
+      pool: generalBank.pool.map((slot, i) =>
+        i === 0 ? slot.map((q) => ({ ...q, text: "<script>alert(1)</script> Is 1 < 2?" })) : slot,
       ),
     };
     const doc = render(hostile);
     expect(doc.querySelectorAll("script, #rulesBox img")).toHaveLength(0);
+    const waiting = doc.querySelector<HTMLTemplateElement>("template.questionPool");
+    expect(waiting?.content.querySelectorAll("script")).toHaveLength(0);
     expect(doc.querySelector("#q1 .questionText")?.textContent).toBe(
       "<script>alert(1)</script> Is 1 < 2?",
     );

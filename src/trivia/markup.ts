@@ -3,7 +3,7 @@
 
 import { bellsMarkup } from "../platform/bells.ts";
 import { allGamesBox, cueElements, escapeHtml, roundLabel } from "../platform/markup.ts";
-import { type Bank, optionLayout, type Question, slotOf } from "./bank.ts";
+import { type Bank, optionLayout, type Question, type QuestionPool, slotOf } from "./bank.ts";
 import { cueCatalogue } from "./cueCatalogue.ts";
 
 const roundButton = (id: string, label: string, hidden: boolean) =>
@@ -19,8 +19,7 @@ function optionMarkup(question: number, position: number, q: Question): string {
     : choice;
 }
 
-function questionMarkup(q: Question, index: number): string {
-  const n = index + 1;
+function questionMarkup(q: Question, n: number): string {
   const options = [1, 2, 3].map((p) => optionMarkup(n, p, q)).join("<br />");
   return `<form class="questionForm" action="#" aria-label="Question ${n}">
 <div class="buttonQ" id="q${n}" hidden>
@@ -30,6 +29,16 @@ function questionMarkup(q: Question, index: number): string {
 <button type="button" class="submitQ${n}">Submit</button><button type="button" id="next${n}" class="next submitQ${n}" hidden>${escapeHtml(slotOf(n).nextLabel)}</button>
 </div>
 </form>`;
+}
+
+/** A question's panel shows its slot's first candidate, so the page is complete as built;
+ * the other candidates wait beside it, inert, for the draw at load to swap one in. */
+function slotMarkup(pool: QuestionPool, index: number): string {
+  const n = index + 1;
+  const [first, ...others] = pool[index] ?? [];
+  if (!first) throw new RangeError(`Question ${n} has no candidates`);
+  const waiting = others.map((q) => questionMarkup(q, n)).join("\n");
+  return `${questionMarkup(first, n)}\n<template class="questionPool">${waiting}</template>`;
 }
 
 const positions = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -62,7 +71,7 @@ export function triviaBody(bank: Bank): string {
     roundButton("start", "Round 1", false),
     roundButton("round2", "Round 2", true),
     `<div id="questionBox">`,
-    ...bank.questions.map(questionMarkup),
+    ...bank.pool.map((_, i) => slotMarkup(bank.pool, i)),
     `</div>`,
     `</div>`,
     figure('id="confetti" hidden', "../Images/Gifs/confetti.gif", "confetti", "later"),

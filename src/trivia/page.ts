@@ -5,12 +5,15 @@ import { loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
 import type { TriviaCueId } from "./cueCatalogue.ts";
+import { drawQuestions } from "./draw.ts";
 import { startTriviaFlow } from "./flow.ts";
 import { triviaMute } from "./soundBoard.ts";
 import { startTrack } from "./track.ts";
 
-/** Brings a trivia page to life once its markup, filled from its bank, is complete. */
+/** Brings a trivia page to life once its markup, filled from its bank, is complete: draws
+ * this load's questions first, so the player never sees one swapped. */
 export function startTriviaPage(): void {
+  drawQuestions(document, Math.random);
   const cues = cueBoard<TriviaCueId>(document);
   const track = startTrack(document);
   startTriviaFlow({ doc: document, cues, track, reload });
