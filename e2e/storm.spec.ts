@@ -28,6 +28,11 @@ type TapKind = (typeof TAP_KINDS)[number];
 /** One tap at a point of the screen, given as fractions of its width and height. Links that
  * leave or reload the page are spared, so the storm stays on its page. */
 function tapAt({ x, y, kind }: { x: number; y: number; kind: TapKind }): void {
+  // Transitions and one-off animations run on the browser's own time, not the page clock the
+  // storm moves: brought to their end, they leave every tap the same target on any machine.
+  for (const animation of document.getAnimations()) {
+    if (animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY) animation.finish();
+  }
   const clientX = x * document.documentElement.clientWidth;
   const clientY = y * document.documentElement.clientHeight;
   const target = document.elementFromPoint(clientX, clientY);
@@ -160,7 +165,7 @@ async function freshStorm(browser: Browser, baseURL: string, path: string, seed:
 }
 
 test.describe("a storm's seed", () => {
-  for (const path of ["genTrivia/genTrivia.html", "memory/memory1.html"]) {
+  for (const path of ["genTrivia/genTrivia.html", "memory/memory1.html", "memory/memory2.html"]) {
     test(`gives the same run twice on ${path}`, async ({ browser, baseURL }) => {
       test.setTimeout(120_000);
       const seed = pageSeed(allPages.indexOf(path as (typeof allPages)[number]));
