@@ -1,10 +1,12 @@
 // Random sequences of everything a player can do on a memory level, run against the real
 // page (markup, board, bells) and a small model of the level.
 
+import { isDeepStrictEqual } from "node:util";
 import fc from "fast-check";
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wireBells } from "../platform/bells.ts";
+import { modelRuns } from "../platform/modelRuns.ts";
 import { seededRandom } from "../platform/random.ts";
 import { startMemoryLevel } from "./board.ts";
 import { deal } from "./deck.ts";
@@ -32,7 +34,12 @@ interface Page {
 
 type Command = fc.Command<Model, Page>;
 
-const DELAY = 1200;
+// The runs CI makes (MODEL_RUNS=full), and the quicker local default.
+const FULL_RUNS = 800;
+const LOCAL_RUNS = 150;
+
+// Written out rather than imported, so that the model holds the page to the wait it promises.
+const TURN_WAIT_MS = 1200;
 
 function resolveDue(m: Model) {
   if (m.due === null || m.now < m.due) return;
@@ -57,7 +64,7 @@ function pickInModel(m: Model, card: number) {
   m.faceUp.push(card);
   m.previous = card;
   if (m.faceUp.length < 2) return;
-  m.due = m.now + DELAY;
+  m.due = m.now + TURN_WAIT_MS;
   const [a, b] = m.faceUp as [number, number];
   if (m.names[a] !== m.names[b]) return;
   m.score += 1000;
@@ -124,24 +131,40 @@ class Wait implements Command {
   toString = () => `wait ${this.ms} ms`;
 }
 
-function expectPageAgrees(m: Model, p: Page) {
+/** The level as the player sees it after each command, read from the page. */
+function pageView(m: Model, p: Page) {
   const having = (cls: string) => p.cards.flatMap((c, i) => (c.classList.contains(cls) ? [i] : []));
-  expect(having("selected")).toEqual([...m.faceUp].sort((a, b) => a - b));
-  expect(having("selected").length).toBeLessThanOrEqual(2);
-  const blank = having("match").filter((i) => !m.faceUp.includes(i));
-  expect(new Set(blank)).toEqual(new Set([...m.matched].filter((i) => !m.faceUp.includes(i))));
-  const found = p.doc.querySelector("#score")?.textContent;
-  expect(found).toBe(m.score ? String(m.score) : "");
-  expect(p.doc.querySelector("#lives")?.textContent).toBe(
-    m.score ? `${m.score / 1000} \u{1F5DD}` : "",
-  );
-  expect(m.completions).toBeLessThanOrEqual(1);
   const next =
     p.doc.querySelector<HTMLElement>("#nextRound") ?? p.doc.querySelector<HTMLElement>("#restart");
-  expect(next?.hidden).toBe(m.completions === 0);
-  for (const name of new Set(m.names)) {
-    expect(m.names.filter((n) => n === name)).toHaveLength(2);
-  }
+  return {
+    faceUp: having("selected"),
+    blank: having("match").filter((i) => !m.faceUp.includes(i)),
+    score: p.doc.querySelector("#score")?.textContent,
+    keys: p.doc.querySelector("#lives")?.textContent,
+    nextHidden: next?.hidden,
+  };
+}
+
+/** The same view, as the model says it must be. */
+function modelView(m: Model): ReturnType<typeof pageView> {
+  const byIndex = (a: number, b: number) => a - b;
+  return {
+    faceUp: [...m.faceUp].sort(byIndex),
+    blank: [...m.matched].filter((i) => !m.faceUp.includes(i)).sort(byIndex),
+    score: m.score ? String(m.score) : "",
+    keys: m.score ? `${m.score / 1000} \u{1F5DD}` : "",
+    nextHidden: m.completions === 0,
+  };
+}
+
+function expectPageAgrees(m: Model, p: Page) {
+  const seen = pageView(m, p);
+  const meant = modelView(m);
+  // A run makes up to 200 commands; expect() on each of them cost more than the page itself,
+  // so the views are compared plainly and expect() only reports a difference.
+  if (!isDeepStrictEqual(seen, meant)) expect(seen).toEqual(meant);
+  if (seen.faceUp.length > 2) throw new Error(`more than two cards face up: ${seen.faceUp}`);
+  if (m.completions > 1) throw new Error(`the level completed ${m.completions} times`);
 }
 
 describe("a memory level under random play", () => {
@@ -162,53 +185,69 @@ describe("a memory level under random play", () => {
       wait,
       wait,
     ];
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(1, 2, 3),
-        fc.integer(),
-        fc.commands(commands, { maxCommands: 200, size: "max" }),
-        async (levelNumber, seed, cmds) => {
-          const level = levelOf(levelNumber);
-          // A window of its own for every run: one page load, closed when the run is over.
-          const window = new Window({ url: `http://localhost/memory/memory${levelNumber}.html` });
-          const doc = window.document as unknown as Document;
-          doc.body.innerHTML = memoryBody(level);
-          const quiet = { found() {}, missed() {}, started() {}, mute() {}, unmute() {} };
-          startMemoryLevel({ doc, level, random: seededRandom(seed), sounds: quiet, reload() {} });
-          wireBells(doc, quiet);
-          const names = deal(levelKinds(level), seededRandom(seed)).map((k) => k.name);
-          const cards = [...doc.querySelectorAll<HTMLElement>(".board .card")];
-          const model: Model = {
-            names,
-            played: false,
-            faceUp: [],
-            matched: new Set(),
-            previous: null,
-            due: null,
-            now: 0,
-            score: 0,
-            completions: 0,
-            muted: false,
-          };
-          const checked = [...cmds].map(
-            (c): Command => ({
-              check: (m) => c.check(m),
-              run(m, p) {
-                c.run(m, p);
-                expectPageAgrees(m, p);
-              },
-              toString: () => c.toString(),
-            }),
-          );
-          try {
-            fc.modelRun(() => ({ model, real: { doc, cards } }), checked);
-          } finally {
-            vi.clearAllTimers();
-            await window.happyDOM.close();
-          }
-        },
-      ),
-      { numRuns: 800 },
-    );
+    // One window for every run: each run loads its level page afresh into it, which drops the
+    // last run's elements and the listeners on them; a new window per run costs far more.
+    const window = new Window();
+    const doc = window.document as unknown as Document;
+    const quiet = { found() {}, missed() {}, started() {}, mute() {}, unmute() {} };
+    try {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.constantFrom(1, 2, 3),
+          fc.integer(),
+          fc.commands(commands, { maxCommands: 200, size: "max" }),
+          async (levelNumber, seed, cmds) => {
+            const level = levelOf(levelNumber);
+            window.happyDOM.setURL(`http://localhost/memory/memory${levelNumber}.html`);
+            doc.body.innerHTML = memoryBody(level);
+            startMemoryLevel({
+              doc,
+              level,
+              random: seededRandom(seed),
+              sounds: quiet,
+              reload() {},
+            });
+            wireBells(doc, quiet);
+            const names = deal(levelKinds(level), seededRandom(seed)).map((k) => k.name);
+            for (const name of new Set(names)) {
+              expect(names.filter((n) => n === name)).toHaveLength(2);
+            }
+            const cards = [...doc.querySelectorAll<HTMLElement>(".board .card")];
+            const model: Model = {
+              names,
+              played: false,
+              faceUp: [],
+              matched: new Set(),
+              previous: null,
+              due: null,
+              now: 0,
+              score: 0,
+              completions: 0,
+              muted: false,
+            };
+            const checked = [...cmds].map(
+              (c): Command => ({
+                check: (m) => c.check(m),
+                run(m, p) {
+                  c.run(m, p);
+                  expectPageAgrees(m, p);
+                },
+                toString: () => c.toString(),
+              }),
+            );
+            try {
+              fc.modelRun(() => ({ model, real: { doc, cards } }), checked);
+            } finally {
+              // No wait or frame of this run may land in the next one.
+              vi.clearAllTimers();
+              await window.happyDOM.abort();
+            }
+          },
+        ),
+        { numRuns: modelRuns(FULL_RUNS, LOCAL_RUNS) },
+      );
+    } finally {
+      await window.happyDOM.close();
+    }
   });
 });

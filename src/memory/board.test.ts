@@ -58,7 +58,7 @@ describe("a level page", () => {
     expect($(".level1").hidden).toBe(false);
   });
 
-  it("turns a found pair blank: match, then resetGuesses, 1200 ms after the second pick", () => {
+  it("turns a found pair blank 1200 ms after the second pick", () => {
     const { cards, pairOf, tap, heard, $ } = setUp(1);
     const other = pairOf(0);
     tap(0);

@@ -1,5 +1,5 @@
 // A memory level's handlers: deal the deck face down, take picks, show each judged pair,
-// resolve it `delay` ms later, and complete the level.
+// resolve it `TURN_WAIT_MS` later, and complete the level.
 
 import { playQuietly } from "../platform/cues.ts";
 import { focusOn, hide, onPress, show } from "../platform/elements.ts";
@@ -7,7 +7,7 @@ import type { Random } from "../platform/random.ts";
 import { keysText, showScore } from "../platform/scoreboard.ts";
 import { deal } from "./deck.ts";
 import { type CardKind, type Level, levelKinds } from "./levels.ts";
-import { delay, match, newTurns, pick, resetGuesses } from "./turns.ts";
+import { newTurns, pick, resolve, TURN_WAIT_MS } from "./turns.ts";
 
 /** The level's sound hooks; a judged pair's sounds start within the click of its second pick. */
 export interface LevelSounds {
@@ -93,18 +93,12 @@ export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDe
     sync();
     if (result.pick.kind === "first") return;
     const { found, completed } = result.pick;
-    if (found) {
-      setTimeout(() => {
-        turns = match(turns);
-        sync();
-      }, delay);
-    }
     setTimeout(() => {
-      turns = resetGuesses(turns);
+      turns = resolve(turns);
       sync();
-    }, delay);
+    }, TURN_WAIT_MS);
     if (found) {
-      showScore(doc, keysText(turns.lives, true), turns.score);
+      showScore(doc, keysText(turns.keys, true), turns.score);
       sounds.found();
     } else {
       sounds.missed();

@@ -34,8 +34,8 @@ export type Completion =
 export interface Level {
   /** 1, 2 or 3. */
   readonly number: number;
-  /** How many kinds of the list the level deals. */
-  readonly kinds: number;
+  /** How many pairs the level deals: one for each of the first kinds of the list. */
+  readonly pairs: number;
   /** Label of the Play button. */
   readonly playLabel: string;
   /** The level link under the bells, and where it leads. */
@@ -50,7 +50,7 @@ export interface Level {
 export const levels: readonly Level[] = [
   {
     number: 1,
-    kinds: 5,
+    pairs: 5,
     playLabel: "Play",
     musicAtLoad: false,
     levelLink: { label: "Level2", page: "./memory2.html" },
@@ -59,7 +59,7 @@ export const levels: readonly Level[] = [
   },
   {
     number: 2,
-    kinds: 8,
+    pairs: 8,
     playLabel: "Play Rd 2",
     musicAtLoad: true,
     levelLink: { label: "Level3", page: "./memory3.html" },
@@ -68,7 +68,7 @@ export const levels: readonly Level[] = [
   },
   {
     number: 3,
-    kinds: 12,
+    pairs: 12,
     playLabel: "Play Rd 3",
     musicAtLoad: true,
     levelLink: { label: "Start Over", page: "./memory1.html" },
@@ -77,7 +77,7 @@ export const levels: readonly Level[] = [
   },
 ];
 
-export const levelKinds = (level: Level): readonly CardKind[] => cardsArray.slice(0, level.kinds);
+export const levelKinds = (level: Level): readonly CardKind[] => cardsArray.slice(0, level.pairs);
 
 export function levelOf(number: number): Level {
   const found = levels.find((l) => l.number === number);

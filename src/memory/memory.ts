@@ -6,11 +6,11 @@ import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
 import { startMemoryLevel } from "./board.ts";
 import { levelKinds, levelOf } from "./levels.ts";
-import { memorySounds } from "./sounds.ts";
+import { type MemoryCueId, memorySounds } from "./sounds.ts";
 
 // Each level page says which level it is; everything else comes from the level table.
 const level = levelOf(Number(document.body.dataset.level));
-const cues = cueBoard(document);
+const cues = cueBoard<MemoryCueId>(document);
 const video = document.querySelector<HTMLVideoElement>("#video1");
 const sounds = memorySounds({ cues, random: Math.random, video });
 startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CueBoard } from "../platform/cues.ts";
 import { seededRandom } from "../platform/random.ts";
-import { drawEntry, memorySounds, praiseClips, tauntClips } from "./sounds.ts";
+import { drawIndex, type MemoryCueId, memorySounds, praiseClips, tauntClips } from "./sounds.ts";
 
 /** A media element that only remembers what was done to it. */
 class FakePlayer {
@@ -29,7 +29,7 @@ class FakePlayer {
 function setUp(randoms: number[] = [0.5]) {
   const log: string[] = [];
   const audible = new Map<string, boolean>();
-  const cues: CueBoard = {
+  const cues: CueBoard<MemoryCueId> = {
     play: (id) => log.push(`play ${id}`),
     pause: (id) => log.push(`pause ${id}`),
     setAudible: (id, on) => audible.set(id, on),
@@ -52,19 +52,19 @@ function setUp(randoms: number[] = [0.5]) {
 
 describe("the draw", () => {
   it.each([
-    [0, 1],
-    [0.1666, 1],
-    [1 / 6, 2],
-    [0.5, 4],
-    [0.999999, 6],
-  ])("r = %d gives entry %i", (r, x) => {
-    expect(drawEntry(() => r)).toBe(x);
+    [0, 0],
+    [0.1666, 0],
+    [1 / 6, 1],
+    [0.5, 3],
+    [0.999999, 5],
+  ])("r = %d gives index %i of six clips", (r, index) => {
+    expect(drawIndex(() => r, 6)).toBe(index);
   });
 
-  it("reaches every entry from 1 to 6 and nothing else, from a seeded source", () => {
+  it("reaches every index from 0 to 5 and nothing else, from a seeded source", () => {
     const random = seededRandom(42);
-    const seen = new Set(Array.from({ length: 600 }, () => drawEntry(random)));
-    expect([...seen].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    const seen = new Set(Array.from({ length: 600 }, () => drawIndex(random, 6)));
+    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });
 

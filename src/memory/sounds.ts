@@ -4,7 +4,7 @@
 // and the praise and taunt clips included.
 
 import type { BellActions } from "../platform/bells.ts";
-import { type CueBoard, playQuietly, setAudible } from "../platform/cues.ts";
+import { type CueBoard, type CueIdOf, playQuietly, setAudible } from "../platform/cues.ts";
 import type { Random } from "../platform/random.ts";
 import type { LevelSounds } from "./board.ts";
 
@@ -12,8 +12,11 @@ import type { LevelSounds } from "./board.ts";
 export const memoryCues = [
   { id: "audio1", clip: "../audio/success.wav" },
   { id: "audio2", clip: "../audio/buzzer.mp3" },
+  // The level music. The id is the package's: it plays the alert clip, not IGotKeys3.
   { id: "iGotKeys", clip: "../audio/zorvaneAlert2.mp3" },
 ] as const;
+
+export type MemoryCueId = CueIdOf<typeof memoryCues>;
 
 export const praiseClips = [
   "../audio/WeDaBest1.mp3",
@@ -33,14 +36,14 @@ export const tauntClips = [
   "../audio/Some People Cant Handle Success.mp3",
 ] as const;
 
-/** Entry x, from 1 to 6, each equally likely. */
-export const drawEntry = (random: Random): number => Math.floor(6 * random()) + 1;
+/** An index into a list of `length` clips, each equally likely. */
+export const drawIndex = (random: Random, length: number): number => Math.floor(length * random());
 
 /** Opens a clip in a player of its own. */
 export type OpenClip = (path: string) => HTMLMediaElement;
 
 export interface MemorySoundDeps {
-  readonly cues: CueBoard;
+  readonly cues: CueBoard<MemoryCueId>;
   readonly random: Random;
   /** The finale video, on level 3. */
   readonly video: HTMLMediaElement | null;
@@ -60,7 +63,7 @@ export function memorySounds({
   const sounding = new Set<HTMLMediaElement>();
 
   const playOneOff = (clips: readonly string[]) => {
-    const clip = clips[drawEntry(random) - 1];
+    const clip = clips[drawIndex(random, clips.length)];
     if (!clip) return;
     const player = openClip(clip);
     setAudible(player, audible);
