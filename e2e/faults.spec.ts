@@ -3,12 +3,12 @@
 // ending with the right texts, and nothing of it reaches the player as an error.
 
 import type { Page } from "@playwright/test";
+import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, test } from "./fixtures.ts";
 import { solveLevel } from "./memory.ts";
 import { memory, trivia } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
 
-const KEY = "\u{1F5DD}";
 const MEDIA = /\.(mp3|wav|mp4)(\?|$)/;
 
 const faults: Record<string, (page: Page) => Promise<unknown>> = {

@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
+import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
 import { pairsOf, readDeal, solveLevel, tapCard } from "./memory.ts";
 import { memory } from "./selectors.ts";
-
-const KEY = "\u{1F5DD}";
 
 test.beforeEach(async ({ page }) => {
   await holdClock(page);

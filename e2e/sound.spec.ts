@@ -1,11 +1,12 @@
 import { expect, heardCues, test } from "./fixtures.ts";
 import { pairsOf, readDeal, tapCard } from "./memory.ts";
+import { BELL_GOLD, BELL_MUTED_RED, BELL_UNMUTED_GREEN } from "./palette.ts";
 import { memory, trivia, triviaPages } from "./selectors.ts";
 import { answer } from "./trivia.ts";
 
-const GOLD = "rgba(209, 180, 100, 0.52)";
-const RED = "rgba(255, 0, 0, 0.3)";
-const GREEN = "rgba(169, 255, 186, 0.565)";
+const GOLD = BELL_GOLD;
+const RED = BELL_MUTED_RED;
+const GREEN = BELL_UNMUTED_GREEN;
 
 /** Volume and muted of every sound cue on the page, in page order. */
 const cueStates = (page: import("@playwright/test").Page) =>

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
+import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, expectHidden, expectShown, heardCues, seedPageRandom, test } from "./fixtures.ts";
+import { REVEAL_GREEN } from "./palette.ts";
 import { trivia, triviaPages } from "./selectors.ts";
 import { answer, playAnswers } from "./trivia.ts";
 
-const KEY = "\u{1F5DD}";
-const GREEN = "rgb(5, 148, 5)";
+const GREEN = REVEAL_GREEN;
 
 /** The right option of question n is shown in green, and it alone. */
 async function expectRevealed(page: Page, n: number) {

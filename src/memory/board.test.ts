@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seededRandom } from "../platform/random.ts";
+import { KEY_SIGN as KEY } from "../platform/scoreboard.ts";
 import { type LevelSounds, startMemoryLevel } from "./board.ts";
 import { deal } from "./deck.ts";
 import { type Level, levelKinds, levelOf } from "./levels.ts";
 import { memoryBody } from "./markup.ts";
 
 const SEED = 7;
-const KEY = "\u{1F5DD}";
 
 function setUp(levelNumber: number) {
   const level: Level = levelOf(levelNumber);

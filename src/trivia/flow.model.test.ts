@@ -8,6 +8,7 @@ import { wireBells } from "../platform/bells.ts";
 import type { CueBoard } from "../platform/cues.ts";
 import { modelRuns } from "../platform/modelRuns.ts";
 import { seededRandom } from "../platform/random.ts";
+import { KEY_SIGN as KEY } from "../platform/scoreboard.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { slotOf } from "./bank.ts";
 import { drawQuestions } from "./draw.ts";
@@ -37,7 +38,6 @@ interface Page {
   reloads: number;
 }
 
-const KEY = "\u{1F5DD}";
 const isOver = (m: Model) => m.stage === "earlyLoss" || m.stage === "win" || m.stage === "loss";
 const isShown = (el: HTMLElement | null) => {
   for (let e = el; e; e = e.parentElement) if (e.hidden) return false;
@@ -77,9 +77,9 @@ class Submit implements Command {
     const right = m.chosen.get(n) === slotOf(n).correct;
     if (right) m.rights++;
     else m.wrongs++;
-    const lives = m.rights - m.wrongs;
-    m.keysText = right ? `${lives} ${KEY}` : `${lives}`;
-    m.stage = lives <= -3 && n < 10 ? "earlyLoss" : "answered";
+    const keys = m.rights - m.wrongs;
+    m.keysText = right ? `${keys} ${KEY}` : `${keys}`;
+    m.stage = keys <= -3 && n < 10 ? "earlyLoss" : "answered";
     if (m.stage === "earlyLoss") {
       m.keysText = "You Lose!";
       m.endings++;
@@ -95,9 +95,9 @@ class Next implements Command {
     p.click(`#next${m.question}`);
     if (m.question === 5) m.stage = "break";
     else if (m.question === 10) {
-      const lives = m.rights - m.wrongs;
-      m.stage = lives >= 3 ? "win" : "loss";
-      m.keysText = lives >= 3 ? `You Win! ${lives} ${KEY}` : "You Lose!";
+      const keys = m.rights - m.wrongs;
+      m.stage = keys >= 3 ? "win" : "loss";
+      m.keysText = keys >= 3 ? `You Win! ${keys} ${KEY}` : "You Lose!";
       m.endings++;
     } else {
       m.question++;
@@ -157,10 +157,10 @@ class Wait implements Command {
 
 /** The page as the model says it must look: counters, texts, the one panel, the endings. */
 function expectPageAgrees(m: Model, p: Page, audible: () => boolean[]) {
-  const lives = m.rights - m.wrongs;
+  const keys = m.rights - m.wrongs;
   const answered = m.rights + m.wrongs;
-  expect(p.$("#lives")?.textContent).toBe(answered ? m.keysText : "");
-  expect(p.$("#score")?.textContent).toBe(answered ? String(lives * 1000) : "");
+  expect(p.$("#keys")?.textContent).toBe(answered ? m.keysText : "");
+  expect(p.$("#score")?.textContent).toBe(answered ? String(keys * 1000) : "");
   const panels = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => isShown(p.$(`#q${n}`)));
   const open = m.stage === "open" || m.stage === "answered";
   expect(panels).toEqual(open ? [m.question] : []);
