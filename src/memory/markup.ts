@@ -2,7 +2,13 @@
 // level table when the pages are built. The board itself is dealt by the page's script.
 
 import { bellsMarkup } from "../platform/bells.ts";
-import { allGamesBox, cueElements, escapeHtml, roundLabel } from "../platform/markup.ts";
+import {
+  allGamesBox,
+  captionMarkup,
+  cueElements,
+  escapeHtml,
+  roundLabel,
+} from "../platform/markup.ts";
 import type { Level } from "./levels.ts";
 import { memoryCues } from "./sounds.ts";
 
@@ -37,7 +43,7 @@ export function memoryBody(level: Level): string {
     `<main>`,
     `<div class="level1" hidden>`,
     finaleMarkup(level),
-    `<div id="game"><div class="grid placeholder" aria-hidden="true"><div class="card"></div></div></div>`,
+    `<div id="game">${captionMarkup()}<div class="grid placeholder" aria-hidden="true"><div class="card"></div></div></div>`,
     `</div>`,
     `</main>`,
     ...cueElements(memoryCues),

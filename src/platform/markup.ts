@@ -23,3 +23,7 @@ export const allGamesBox = (): string =>
 /** A page's sound cues; they wait to load until the page has opened (see loadLater.ts). */
 export const cueElements = (cues: readonly { id: string; clip: string }[]): string[] =>
   cues.map((c) => `<audio id="${c.id}" src="${escapeHtml(c.clip)}" preload="none"></audio>`);
+
+/** Where the host's words show while he says them; read out politely by screen readers. */
+export const captionMarkup = (): string =>
+  `<p id="caption" class="caption" aria-live="polite"></p>`;

@@ -2,7 +2,13 @@
 // the pages are built, so that each page arrives as complete static HTML.
 
 import { bellsMarkup } from "../platform/bells.ts";
-import { allGamesBox, cueElements, escapeHtml, roundLabel } from "../platform/markup.ts";
+import {
+  allGamesBox,
+  captionMarkup,
+  cueElements,
+  escapeHtml,
+  roundLabel,
+} from "../platform/markup.ts";
 import { type Bank, optionLayout, type Question, type QuestionPool, slotOf } from "./bank.ts";
 import { cueCatalogue } from "./cueCatalogue.ts";
 
@@ -100,6 +106,7 @@ export function triviaBody(bank: Bank): string {
       ),
     `</div>`,
     roundButton("restart", "Play Again", true),
+    captionMarkup(),
     `</main>`,
     `<dialog id="rulesBox" aria-label="Rules" aria-describedby="rulesText">`,
     `<form method="dialog"><p id="rulesText">${escapeHtml(bank.rulesText)}</p><button class="rulesOk" value="ok" autofocus>👍🏾</button></form>`,

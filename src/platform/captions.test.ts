@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CAPTION_LINGER_S, type CaptionedClip, startCaptions } from "./captions.ts";
+import { captionMarkup } from "./markup.ts";
+
+const clips: CaptionedClip[] = [
+  { clip: "audio/YouSmart.mp3", words: "You smart!" },
+  { clip: "audio/NeverGiveUp.mp3", words: "Never give up." },
+  { clip: "audio/Song.mp3", words: "I got keys!", starts: [2, 6], room: 1.5 },
+];
+
+/** A player of the page at a given point of its clip, as the browser would report it. */
+function player(src: string, duration: number, inPage = true): HTMLAudioElement {
+  const audio = document.createElement("audio");
+  audio.src = src;
+  Object.defineProperty(audio, "duration", { value: duration });
+  Object.defineProperty(audio, "currentTime", { value: 0, writable: true });
+  if (inPage) document.body.append(audio);
+  return audio;
+}
+
+function reach(audio: HTMLAudioElement, seconds: number, type = "timeupdate") {
+  audio.currentTime = seconds;
+  audio.dispatchEvent(new Event(type));
+}
+
+const caption = () => document.getElementById("caption")?.textContent;
+
+describe("captions", () => {
+  let follow: (p: HTMLMediaElement) => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = captionMarkup();
+    follow = startCaptions(document, clips);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("show a line while it is said and a moment more", () => {
+    const smart = player("../audio/YouSmart.mp3", 1.2);
+    expect(caption()).toBe("");
+    reach(smart, 0, "playing");
+    expect(caption()).toBe("You smart!");
+    vi.advanceTimersByTime((1.2 + CAPTION_LINGER_S) * 1000 - 10);
+    expect(caption()).toBe("You smart!");
+    vi.advanceTimersByTime(10);
+    expect(caption()).toBe("");
+  });
+
+  it("show a song's hook only when it is said, each time", () => {
+    const song = player("../audio/Song.mp3", 10);
+    reach(song, 0, "playing");
+    reach(song, 1.9);
+    expect(caption()).toBe("");
+    reach(song, 2.1);
+    expect(caption()).toBe("I got keys!");
+    vi.advanceTimersByTime((3.5 + CAPTION_LINGER_S - 2.1) * 1000);
+    expect(caption()).toBe("");
+    reach(song, 6.2);
+    expect(caption()).toBe("I got keys!");
+  });
+
+  it("give the caption to the newest line, and an older one does not take it back", () => {
+    const smart = player("../audio/YouSmart.mp3", 2);
+    const never = player("../audio/NeverGiveUp.mp3", 2);
+    reach(smart, 0, "playing");
+    reach(never, 0, "playing");
+    expect(caption()).toBe("Never give up.");
+    reach(smart, 0.5);
+    expect(caption()).toBe("Never give up.");
+  });
+
+  it("follow a player outside the page, show a line again when it starts over", () => {
+    const oneOff = player("../audio/YouSmart.mp3", 1, false);
+    follow(oneOff);
+    reach(oneOff, 0, "playing");
+    expect(caption()).toBe("You smart!");
+    vi.advanceTimersByTime(5000);
+    expect(caption()).toBe("");
+    reach(oneOff, 0, "playing");
+    expect(caption()).toBe("You smart!");
+  });
+
+  it("say nothing for a clip without words, or a player that never starts", () => {
+    const chime = player("../audio/success.wav", 1);
+    reach(chime, 0, "playing");
+    player("../audio/YouSmart.mp3", 1);
+    expect(caption()).toBe("");
+  });
+});
