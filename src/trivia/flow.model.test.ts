@@ -159,7 +159,7 @@ class Wait implements Command {
 function expectPageAgrees(m: Model, p: Page, audible: () => boolean[]) {
   const keys = m.rights - m.wrongs;
   const answered = m.rights + m.wrongs;
-  expect(p.$("#keys")?.textContent).toBe(answered ? m.keysText : "");
+  expect(p.$("#lives")?.textContent).toBe(answered ? m.keysText : "");
   expect(p.$("#score")?.textContent).toBe(answered ? String(keys * 1000) : "");
   const panels = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => isShown(p.$(`#q${n}`)));
   const open = m.stage === "open" || m.stage === "answered";
