@@ -1,6 +1,8 @@
 // Every file of the package content, by its path under the package root. The pages name
 // these paths; the generator makes exactly these files; the tests check them all.
 
+import { spokenLines } from "../../src/platform/hostLines.ts";
+
 export const pictures = [
   "Images/BKGDS/20252.jpg",
   "Images/BKGDS/OzrinHouse.jpeg",
@@ -37,21 +39,7 @@ export const pictures = [
 ] as const;
 
 /** Spoken lines: short, so each has a tight size budget. */
-export const spokenClips = [
-  "audio/Congratulations You Played Yourself.mp3",
-  "audio/I Appreciate You.mp3",
-  "audio/NeverGiveUp.mp3",
-  "audio/Some People Cant Handle Success.mp3",
-  "audio/They Never Said Winning Was Easy.mp3",
-  "audio/WeDaBest1.mp3",
-  "audio/You Think Its A Game Huh.mp3",
-  "audio/You Very Smart.mp3",
-  "audio/YouAGenius.mp3",
-  "audio/YouLoyal.mp3",
-  "audio/YouSmart.mp3",
-  "audio/noExcuseslow2.mp3",
-  "audio/AnotherOne.mp3",
-] as const;
+export const spokenClips: readonly string[] = spokenLines.map((line) => line.clip);
 
 /** Music, stings and effects. */
 export const otherClips = [

@@ -2,15 +2,18 @@
 // sounds in this folder. `npm run assets -- NAME...` remakes only the named parts;
 // `npm run assets -- --check` remakes everything in memory and names every file whose
 // bytes differ from the committed ones (the generator is deterministic).
+// `npm run assets -- --listen` writes listen/host-lines.wav: every line the host says, in turn.
 
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { allContent } from "./content.ts";
+import { writeListenThrough } from "./listen.ts";
 import type { Maker } from "./maker.ts";
 import { makers } from "./makers.ts";
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
+const LISTEN = resolve(import.meta.dirname, "../../listen/host-lines.wav");
 
 function hasCommand(command: string): boolean {
   try {
@@ -21,7 +24,18 @@ function hasCommand(command: string): boolean {
   }
 }
 
+async function listen(): Promise<number> {
+  if (!hasCommand("ffmpeg")) {
+    console.error("Missing command: ffmpeg. On Debian: apt-get install ffmpeg");
+    return 1;
+  }
+  for (const line of await writeListenThrough(PUBLIC, LISTEN)) console.log(line);
+  console.log(`Wrote ${LISTEN}`);
+  return 0;
+}
+
 async function run(args: string[]): Promise<number> {
+  if (args.includes("--listen")) return listen();
   const check = args.includes("--check");
   const names = args.filter((a) => !a.startsWith("--"));
   const chosen: readonly Maker[] = names.length
@@ -30,7 +44,7 @@ async function run(args: string[]): Promise<number> {
   const missing = [...new Set(chosen.flatMap((m) => m.needs))].filter((c) => !hasCommand(c));
   if (missing.length) {
     console.error(
-      `Missing commands: ${missing.join(", ")}. On Debian: apt-get install espeak-ng sox ffmpeg`,
+      `Missing commands: ${missing.join(", ")}. On Debian: apt-get install flite sox ffmpeg`,
     );
     return 1;
   }

@@ -1,8 +1,9 @@
 // The game's own tunes: the round fanfare, the round-break song, the win song and the
 // loss sting. All composed here, note by note.
 
+import { type HookClip, hookWords } from "../../src/platform/hostLines.ts";
 import { drums, midi, type Note, notes, part, stepSeconds } from "./musicScore.ts";
-import { arrange, echoed, mixInto, type Signal } from "./synth.ts";
+import { arrange, durationOf, mixInto, type Signal } from "./synth.ts";
 import {
   bass,
   bell,
@@ -14,9 +15,55 @@ import {
   pluck,
   trombone,
 } from "./synthInstruments.ts";
-import { spoken } from "./voice.ts";
+import { type Delivery, lively, spoken } from "./voice.ts";
+import { lastWordEchoed, voiceOver } from "./voiceMix.ts";
 
 const bars = (n: number) => n * 16;
+
+const KEYS = "audio/IGotKeys3.mp3";
+const WIN = "audio/AllIDoIsWin.mp3";
+const LOSS = "audio/TheyDontWant.mp3";
+const KEYS_BPM = 90;
+const WIN_BPM = 104;
+const barSeconds = (bpm: number, n: number) => bars(n) * stepSeconds(bpm);
+// The loss sting's jab has the time before the trombone's sigh to itself.
+const LOSS_ROOM = 1.6;
+// The band all but stops for the hook and comes back on the words' heels: against a
+// song's full arrangement nothing less lets every word through.
+const HOOK_BREAK = { drumsDuckDb: 30, musicDuckDb: 40 };
+const LOSS_VOICE: Delivery = { shift: 0, stretch: 0.95 };
+
+/** Where the host's hook sounds inside a song. */
+export interface HookPlacement {
+  /** Seconds from the song's start to each time the host says it. */
+  readonly starts: readonly number[];
+  /** Seconds the words may take there; a longer take stops the generator. */
+  readonly room: number;
+}
+
+const winHook: HookPlacement = {
+  starts: [barSeconds(WIN_BPM, 1), barSeconds(WIN_BPM, 3)],
+  room: barSeconds(WIN_BPM, 1),
+};
+
+export const hookPlacements: Readonly<Record<HookClip, HookPlacement>> = {
+  [LOSS]: { starts: [0], room: LOSS_ROOM },
+  [WIN]: winHook,
+  // The finale video's sound track is the win song as it is.
+  "video/AllIDoIsWin.mp4": winHook,
+  [KEYS]: {
+    starts: [barSeconds(KEYS_BPM, 2), barSeconds(KEYS_BPM, 6)],
+    room: barSeconds(KEYS_BPM, 1),
+  },
+};
+
+function fitted(take: Signal, clip: HookClip): Signal {
+  const { room } = hookPlacements[clip];
+  if (durationOf(take) > room) {
+    throw new Error(`The hook in ${clip} lasts ${durationOf(take).toFixed(2)} s, over ${room} s`);
+  }
+  return take;
+}
 
 /** A chord per bar as "A3+C4+E4" strings, each held for the given steps. */
 const chords = (names: readonly string[], steps: number, start = 0, gain = 1): Note[] =>
@@ -55,7 +102,7 @@ export function fanfare(): Signal {
 
 /** The round-break song: a swung boom-bap groove under a plucked hook and jingling keys. */
 export function keysSong(workDir: string): Signal {
-  const bpm = 90;
+  const bpm = KEYS_BPM;
   const step = stepSeconds(bpm);
   const steps = bars(8) + 1;
   const roots = ["A2", "F2", "C3", "G2"];
@@ -97,30 +144,35 @@ export function keysSong(workDir: string): Signal {
   };
   const beat = drums(bpm, bars(7), groove, 0.16);
   const claps = drums(bpm, bars(4), { clap: "....x.......x..." }, 0.16);
-  const keys = spoken("I got *keys!*", { pitch: 55, speed: 150 }, workDir, "keys");
-  const shout = echoed(keys, step * 3, 0.4, 0.45);
+  const keys = spoken(hookWords(KEYS), lively, workDir, "keys");
+  const shout = lastWordEchoed(fitted(keys, KEYS), 0.35, step * 3, [0.4, 0.2]);
   const ending = bars(8) * step;
-  return arrange(ending + 1.6, [
-    { at: 0, sound: part(bpm, steps, hook, pluck), gain: 0.3 },
-    { at: 0, sound: part(bpm, steps, sparkle, bell), gain: 0.22 },
-    { at: 0, sound: part(bpm, steps, bassLine, bass), gain: 0.3 },
-    { at: 0, sound: part(bpm, steps, harmony, pad), gain: 0.14 },
-    { at: bars(1) * step, sound: beat, gain: 0.55 },
-    { at: bars(4) * step, sound: claps, gain: 0.35 },
-    { at: 0, sound: jingle(1.2, 5), gain: 0.35 },
-    { at: bars(4) * step, sound: jingle(1.2, 7), gain: 0.35 },
-    { at: bars(2) * step, sound: shout, gain: 0.8 },
-    { at: bars(6) * step, sound: shout, gain: 0.8 },
-    { at: ending, sound: kick(), gain: 0.6 },
-    { at: ending, sound: bass(45, 0.8), gain: 0.45 },
-    { at: ending, sound: part(bpm, 6, notes("A3+C4+E4+A4:6"), pad), gain: 0.14 },
-    { at: ending, sound: crash(1.6), gain: 0.2 },
-  ]);
+  return voiceOver({
+    seconds: ending + 1.6,
+    drums: [
+      { at: bars(1) * step, sound: beat, gain: 0.55 },
+      { at: bars(4) * step, sound: claps, gain: 0.35 },
+      { at: ending, sound: kick(), gain: 0.6 },
+    ],
+    music: [
+      { at: 0, sound: part(bpm, steps, hook, pluck), gain: 0.3 },
+      { at: 0, sound: part(bpm, steps, sparkle, bell), gain: 0.22 },
+      { at: 0, sound: part(bpm, steps, bassLine, bass), gain: 0.3 },
+      { at: 0, sound: part(bpm, steps, harmony, pad), gain: 0.14 },
+      { at: 0, sound: jingle(1.2, 5), gain: 0.35 },
+      { at: bars(4) * step, sound: jingle(1.2, 7), gain: 0.35 },
+      { at: ending, sound: bass(45, 0.8), gain: 0.45 },
+      { at: ending, sound: part(bpm, 6, notes("A3+C4+E4+A4:6"), pad), gain: 0.14 },
+      { at: ending, sound: crash(1.6), gain: 0.2 },
+    ],
+    voice: hookPlacements[KEYS].starts.map((at) => ({ at, sound: shout, gain: 0.8 })),
+    ...HOOK_BREAK,
+  });
 }
 
 /** The win song: brass anthem, stomping drums and the host chanting the title. */
 export function winSong(workDir: string): Signal {
-  const bpm = 104;
+  const bpm = WIN_BPM;
   const step = stepSeconds(bpm);
   const steps = bars(4) + 1;
   const lead = [
@@ -148,44 +200,47 @@ export function winSong(workDir: string): Signal {
     hat: "x.x.x.x.x.x.x.x.",
   });
   const roll = drums(bpm, bars(1), { kick: "X.......X.......", snare: "x.x.x.x.xxxxXXXX" });
-  const chant = spoken("*All* I do is *win!*", { pitch: 58, speed: 150 }, workDir, "win-high");
-  const lowChant = spoken("*All* I do is *win!*", { pitch: 40, speed: 150 }, workDir, "win-low");
-  const crowd = echoed(
-    mixInto(Float64Array.from(chant), lowChant, 0.012, 0.8),
-    step * 2,
+  const chant = fitted(spoken(hookWords(WIN), lively, workDir, "win"), WIN);
+  // A second, deeper take a moment behind the first: the host and his crew.
+  const crew = spoken(hookWords(WIN), { ...lively, shift: lively.shift - 5 }, workDir, "win-low");
+  const crowd = lastWordEchoed(
+    mixInto(Float64Array.from(chant), crew, 0.012, 0.3),
     0.3,
-    0.35,
+    step * 2,
+    [0.3, 0.15],
   );
   const finale = bars(4) * step;
-  return arrange(finale + 1.8, [
-    { at: 0, sound: part(bpm, steps, lead, brass), gain: 0.3 },
-    { at: 0, sound: part(bpm, steps, [...harmony, ...held], brass), gain: 0.2 },
-    { at: 0, sound: part(bpm, steps, low, bass), gain: 0.4 },
-    { at: 0, sound: beat, gain: 0.5 },
-    { at: bars(3) * step, sound: roll, gain: 0.45 },
-    ...[0, 1, 2, 3].map((bar) => ({ at: bars(bar) * step, sound: crash(1.4), gain: 0.14 })),
-    { at: bars(1) * step, sound: crowd, gain: 0.75 },
-    { at: bars(3) * step, sound: crowd, gain: 0.75 },
-    { at: finale, sound: part(bpm, 12, notes("C4+E4+G4+C5+E5:12"), brass), gain: 0.35 },
-    { at: finale, sound: kick(), gain: 0.7 },
-    { at: finale, sound: crash(2), gain: 0.3 },
-  ]);
+  return voiceOver({
+    seconds: finale + 1.8,
+    drums: [
+      { at: 0, sound: beat, gain: 0.5 },
+      { at: bars(3) * step, sound: roll, gain: 0.45 },
+      { at: finale, sound: kick(), gain: 0.7 },
+    ],
+    music: [
+      { at: 0, sound: part(bpm, steps, lead, brass), gain: 0.3 },
+      { at: 0, sound: part(bpm, steps, [...harmony, ...held], brass), gain: 0.2 },
+      { at: 0, sound: part(bpm, steps, low, bass), gain: 0.4 },
+      ...[0, 1, 2, 3].map((bar) => ({ at: bars(bar) * step, sound: crash(1.4), gain: 0.14 })),
+      { at: finale, sound: part(bpm, 12, notes("C4+E4+G4+C5+E5:12"), brass), gain: 0.35 },
+      { at: finale, sound: crash(2), gain: 0.3 },
+    ],
+    voice: hookPlacements[WIN].starts.map((at) => ({ at, sound: crowd, gain: 0.75 })),
+    ...HOOK_BREAK,
+  });
 }
 
 /** The loss sting: the host's jab, then a trombone sighing down to a wobbling low note. */
 export function lossSting(workDir: string): Signal {
-  const jab = spoken(
-    "They don't want you to *win.*",
-    { pitch: 50, speed: 165 },
-    workDir,
-    "dont-want",
-  );
+  const jab = fitted(spoken(hookWords(LOSS), LOSS_VOICE, workDir, "dont-want"), LOSS);
   const noteSeconds = 0.46;
+  const sighAt = LOSS_ROOM;
   const fall = ["D4", "C#4", "C4"].map((name, i) => ({
-    at: 1.45 + i * noteSeconds,
+    at: sighAt + i * noteSeconds,
     sound: trombone(midi(name), noteSeconds - 0.06),
     gain: 0.18,
   }));
-  const last = { at: 1.45 + 3 * noteSeconds, sound: trombone(midi("B3"), 1.1, 0.02), gain: 0.18 };
-  return arrange(4.3, [{ at: 0, sound: jab, gain: 0.9 }, ...fall, last]);
+  const last = { at: sighAt + 3 * noteSeconds, sound: trombone(midi("B3"), 1.1, 0.02), gain: 0.18 };
+  const [at = 0] = hookPlacements[LOSS].starts;
+  return arrange(4.3, [{ at, sound: jab, gain: 0.9 }, ...fall, last]);
 }

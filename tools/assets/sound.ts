@@ -42,7 +42,7 @@ function makeAll(workDir: string): Record<string, Buffer> {
 
 export const sound: Maker = {
   name: "sound",
-  needs: ["espeak-ng", "sox", "ffmpeg"],
+  needs: ["flite", "sox", "ffmpeg"],
   async make() {
     const workDir = mkdtempSync(join(tmpdir(), "zorvane-sound-"));
     try {

@@ -160,26 +160,6 @@ export function mixInto(
   return target;
 }
 
-/**
- * Feedback delay: an echo that repeats and fades, mixed over the dry sound. The sound
- * grows by two repeats so the echo of the last word is heard.
- */
-export function echoed(
-  signal: Signal,
-  delaySeconds: number,
-  feedback: number,
-  wet: number,
-  rate = RATE,
-): Signal {
-  const delay = Math.max(1, Math.round(delaySeconds * rate));
-  const dry = mixInto(new Float64Array(signal.length + 2 * delay), signal, 0, 1, rate);
-  const line = Float64Array.from(dry);
-  for (let i = delay; i < line.length; i++) {
-    line[i] = (line[i] ?? 0) + (line[i - delay] ?? 0) * feedback;
-  }
-  return dry.map((x, i) => x + ((line[i] ?? 0) - x) * wet);
-}
-
 /** Gentle tape-like saturation: warmth and glue without hard clipping. */
 export const saturated = (signal: Signal, drive: number): Signal =>
   signal.map((x) => Math.tanh(x * drive) / Math.tanh(drive));

@@ -66,7 +66,7 @@ async function encode(song: string, seconds: number, output: string): Promise<vo
 
 export const video: Maker = {
   name: "video",
-  needs: ["espeak-ng", "sox", "ffmpeg"],
+  needs: ["flite", "sox", "ffmpeg"],
   async make() {
     const workDir = mkdtempSync(join(tmpdir(), "zorvane-video-"));
     try {

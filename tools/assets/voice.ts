@@ -1,5 +1,5 @@
-// The host's voice: espeak-ng says the line (it is deterministic), sox resamples it to the
-// music's rate and, for the low lines, drops the pitch, and the rest is done here.
+// The host's voice: flite's US English male voice says the line (it is deterministic), sox
+// shifts its pitch and resamples it to the music's rate, and the rest is done here.
 
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -9,24 +9,18 @@ import { decibels, filtered, RATE, type Signal } from "./synth.ts";
 
 /** How a line is said. */
 export interface Delivery {
-  /** espeak-ng base pitch, 0 to 99. */
-  readonly pitch: number;
-  /** Words per minute. */
-  readonly speed: number;
-  /** Semitones to drop the finished voice by, for a deeper, heavier read. */
-  readonly lower?: number;
+  /** Semitones to shift the voice by: up for a brighter, keener host, down for a heavy one. */
+  readonly shift: number;
+  /** Length of every sound against flite's own pace: above 1 is slower. */
+  readonly stretch: number;
 }
 
-// One voice for every line, so the host always sounds like the same person.
-const VOICE = "en-us+m3";
+// One voice for every line, so the host always sounds like the same person. Of the open
+// voices Debian carries, this one was heard best by the recogniser through the mix.
+const VOICE = "rms";
 
-export const lively: Delivery = { pitch: 62, speed: 168 };
-
-/** The words with a wide, bouncy pitch range; a word in *stars* is stressed. */
-function markup(words: string): string {
-  const stressed = words.replace(/\*([^*]+)\*/g, "<emphasis>$1</emphasis>");
-  return `<speak><prosody range="x-high">${stressed}</prosody></speak>`;
-}
+/** A quick, raised, eager read: the hype-man host. */
+export const lively: Delivery = { shift: 3, stretch: 0.9 };
 
 function trimmed(signal: Signal): Signal {
   const threshold = decibels(-42);
@@ -45,13 +39,13 @@ function peakNormalised(signal: Signal): Signal {
 export function spoken(words: string, delivery: Delivery, workDir: string, name: string): Signal {
   const raw = join(workDir, `${name}-voice.wav`);
   const voiced = join(workDir, `${name}-voice-${RATE}.wav`);
-  execFileSync("espeak-ng", [
-    ...["-v", VOICE, "-s", String(delivery.speed), "-p", String(delivery.pitch), "-m"],
-    ...["-w", raw, markup(words)],
+  execFileSync("flite", [
+    ...["-voice", VOICE, "--setf", `duration_stretch=${delivery.stretch}`],
+    ...["-t", words, "-o", raw],
   ]);
-  const lowering = delivery.lower ? ["pitch", String(-100 * delivery.lower)] : [];
-  // Headroom first: espeak-ng speaks right up to full scale, and resampling overshoots.
-  const effects = ["gain", "-3", ...lowering, "rate", "-v", String(RATE)];
+  const shifting = delivery.shift ? ["pitch", String(100 * delivery.shift)] : [];
+  // Headroom first: resampling and shifting both overshoot a little.
+  const effects = ["gain", "-3", ...shifting, "rate", "-v", String(RATE)];
   execFileSync("sox", ["-D", "-R", raw, "-b", "16", voiced, ...effects]);
   // A low cut keeps the voice from muddying the kick it sits on.
   return peakNormalised(trimmed(filtered(readWav16(readFileSync(voiced)), "high", 110)));

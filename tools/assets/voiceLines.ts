@@ -1,57 +1,54 @@
 // The host's one-liners, each over a little beat so it lands like a hype-man drop rather
-// than a bare announcement.
+// than a bare announcement. The words come from the table the pages caption from.
 
+import { type SpokenClip, spokenLines } from "../../src/platform/hostLines.ts";
 import { drums, notes, part, stepSeconds } from "./musicScore.ts";
-import { arrange, durationOf, echoed, mixInto, type Signal } from "./synth.ts";
+import { durationOf, type Signal } from "./synth.ts";
 import { brass, crash, riser } from "./synthInstruments.ts";
 import { type Delivery, lively, spoken } from "./voice.ts";
+import { lastWordEchoed, voiceOver } from "./voiceMix.ts";
 
 /** What plays with the words besides the beat. */
 type Flourish = "echo" | "riser" | "stab";
 
-interface Line {
-  readonly file: string;
-  readonly words: string;
+/** How one line is produced; its words are in the host's table. */
+interface Production {
+  /** The flourish around the words. */
   readonly flourish: Flourish;
+  /** How it is said, when not the host's usual lively read. */
   readonly delivery?: Delivery;
 }
 
-export const lines: readonly Line[] = [
-  { file: "audio/YouSmart.mp3", words: "You *smart!*", flourish: "stab" },
-  { file: "audio/You Very Smart.mp3", words: "You *very* smart.", flourish: "echo" },
-  { file: "audio/YouAGenius.mp3", words: "You a *genius!*", flourish: "riser" },
-  { file: "audio/YouLoyal.mp3", words: "You *loyal.*", flourish: "echo" },
-  { file: "audio/WeDaBest1.mp3", words: "We the *best!*", flourish: "stab" },
-  { file: "audio/I Appreciate You.mp3", words: "I *appreciate* you.", flourish: "echo" },
-  { file: "audio/AnotherOne.mp3", words: "*Another* one!", flourish: "riser" },
-  {
-    file: "audio/Congratulations You Played Yourself.mp3",
-    words: "Congratulations, you *played* yourself.",
-    flourish: "echo",
-  },
-  {
-    file: "audio/They Never Said Winning Was Easy.mp3",
-    words: "They never said winning was *easy.*",
-    flourish: "riser",
-  },
-  { file: "audio/NeverGiveUp.mp3", words: "*Never* give up.", flourish: "stab" },
-  {
-    file: "audio/You Think Its A Game Huh.mp3",
-    words: "You think it's a game, *huh?*",
-    flourish: "echo",
-  },
-  {
-    file: "audio/Some People Cant Handle Success.mp3",
-    words: "Some people can't handle *success.*",
-    flourish: "riser",
-  },
-  {
-    file: "audio/noExcuseslow2.mp3",
-    words: "No *excuses.*",
-    flourish: "echo",
-    delivery: { pitch: 30, speed: 140, lower: 4 },
-  },
-];
+const productions: Readonly<Record<SpokenClip, Production>> = {
+  "audio/YouSmart.mp3": { flourish: "stab" },
+  "audio/You Very Smart.mp3": { flourish: "echo" },
+  "audio/YouAGenius.mp3": { flourish: "riser" },
+  "audio/YouLoyal.mp3": { flourish: "echo" },
+  "audio/WeDaBest1.mp3": { flourish: "stab" },
+  "audio/I Appreciate You.mp3": { flourish: "echo" },
+  "audio/AnotherOne.mp3": { flourish: "riser" },
+  "audio/Congratulations You Played Yourself.mp3": { flourish: "echo" },
+  "audio/They Never Said Winning Was Easy.mp3": { flourish: "riser" },
+  "audio/NeverGiveUp.mp3": { flourish: "stab" },
+  "audio/You Think Its A Game Huh.mp3": { flourish: "echo" },
+  "audio/Some People Cant Handle Success.mp3": { flourish: "riser" },
+  // The one slow, low line: a warning rather than a cheer.
+  "audio/noExcuseslow2.mp3": { flourish: "echo", delivery: { shift: -1, stretch: 1 } },
+};
+
+/** A spoken line with what the generator needs to make it. */
+export interface Line extends Production {
+  /** The clip's path under the package root. */
+  readonly file: SpokenClip;
+  /** The words the host says. */
+  readonly words: string;
+}
+
+export const lines: readonly Line[] = spokenLines.map((line) => ({
+  file: line.clip,
+  words: line.words,
+  ...productions[line.clip],
+}));
 
 const BPM = 100;
 const STEP = stepSeconds(BPM);
@@ -60,12 +57,18 @@ const UNDER_VOICE = {
   snare: "....X.......X..-",
   hat: "x.x.x.x.x.x.x.x.",
 };
+// How much of the line's end the echo repeats: about one short word.
+const ECHO_WORD = 0.3;
+// How far the beat and the flourish dip under the words.
+const DUCK_DB = 8;
 
-/** The words come in on the second eighth, or on the beat after a one-beat riser. */
-const entryStep = (flourish: Flourish): number => (flourish === "riser" ? 4 : 2);
+/** The words come in on the second eighth, or on the beat after a one-beat riser or stab. */
+const entryStep = (flourish: Flourish): number => (flourish === "echo" ? 2 : 4);
 
 function withFlourish(voice: Signal, flourish: Flourish): Signal {
-  return flourish === "echo" ? echoed(voice, STEP * 2, 0.3, 0.45) : voice;
+  return flourish === "echo"
+    ? lastWordEchoed(voice, ECHO_WORD, 2 * STEP, [0.35, 0.18, 0.09])
+    : voice;
 }
 
 function introFor(
@@ -80,7 +83,7 @@ function introFor(
   }
   if (flourish === "stab") {
     const chord = part(BPM, 4, notes("C4+E4+G4+C5:2"), brass, 0.4);
-    return [{ at: entry, sound: chord, gain: 0.3 }];
+    return [{ at: 0, sound: chord, gain: 0.3 }];
   }
   return [];
 }
@@ -97,9 +100,12 @@ export function lineClip(line: Line, workDir: string, name: string): Signal {
   // The beat stops on a whole beat and its last hit rings out, rather than being cut off.
   const steps = 4 * Math.ceil((entry - beatStart + durationOf(voice)) / (4 * STEP));
   const seconds = beatStart + steps * STEP + 0.4;
-  const mix = arrange(seconds, [
-    { at: beatStart, sound: drums(BPM, steps, UNDER_VOICE, 0.12), gain: 0.22 },
-    ...introFor(line.flourish, entry),
-  ]);
-  return mixInto(mix, voice, entry, 1);
+  return voiceOver({
+    seconds,
+    drums: [{ at: beatStart, sound: drums(BPM, steps, UNDER_VOICE, 0.12), gain: 0.22 }],
+    music: introFor(line.flourish, entry),
+    voice: [{ at: entry, sound: voice, gain: 1 }],
+    drumsDuckDb: DUCK_DB,
+    musicDuckDb: DUCK_DB,
+  });
 }
