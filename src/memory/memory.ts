@@ -1,6 +1,8 @@
 import "./memory.css";
 import { wireBells } from "../platform/bells.ts";
+import { startCaptions } from "../platform/captions.ts";
 import { cueBoard } from "../platform/cues.ts";
+import { hostLines } from "../platform/hostLines.ts";
 import { loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
@@ -12,7 +14,13 @@ import { type MemoryCueId, memorySounds } from "./sounds.ts";
 const level = levelOf(Number(document.body.dataset.level));
 const cues = cueBoard<MemoryCueId>(document);
 const video = document.querySelector<HTMLVideoElement>("#video1");
-const sounds = memorySounds({ cues, random: Math.random, video });
+const caption = startCaptions(document, hostLines);
+const openClip = (path: string) => {
+  const player = new Audio(path);
+  caption(player);
+  return player;
+};
+const sounds = memorySounds({ cues, random: Math.random, video, openClip });
 startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });
 wireBells(document, sounds);
 if (level.musicAtLoad) cues.play("iGotKeys");

@@ -38,15 +38,48 @@ export const spokenLines = [
 
 const WIN_HOOK = "All I do is win!";
 
+/** A hook said inside a song. */
+export interface SongHook extends HostLine {
+  /** Seconds from the song's start to each time the host says it. */
+  readonly starts: readonly number[];
+  /** Seconds the words may take there; the generator stops at a longer take. */
+  readonly room: number;
+}
+
+// The songs' tempos, which set where their bars fall: each hook comes in on a bar line.
+export const KEYS_SONG_BPM = 90;
+export const WIN_SONG_BPM = 104;
+/** Seconds a bar of sixteen sixteenths lasts; the music's own measure of a step. */
+const barSeconds = (bpm: number, bars: number): number => bars * 16 * (60 / bpm / 4);
+// The loss sting's jab has the time before the trombone's sigh to itself.
+export const LOSS_HOOK_ROOM = 1.6;
+
+const winHook = {
+  words: WIN_HOOK,
+  starts: [barSeconds(WIN_SONG_BPM, 1), barSeconds(WIN_SONG_BPM, 3)],
+  room: barSeconds(WIN_SONG_BPM, 1),
+};
+
 /** Hooks the host says inside a song; the finale video carries the win song as it is. */
 export const songHooks = [
-  { clip: "audio/TheyDontWant.mp3", words: "They don't want you to win." },
-  { clip: "audio/AllIDoIsWin.mp3", words: WIN_HOOK },
-  { clip: "video/AllIDoIsWin.mp4", words: WIN_HOOK },
-  { clip: "audio/IGotKeys3.mp3", words: "I got keys!" },
-] as const satisfies readonly HostLine[];
+  {
+    clip: "audio/TheyDontWant.mp3",
+    words: "They don't want you to win.",
+    starts: [0],
+    room: LOSS_HOOK_ROOM,
+  },
+  { clip: "audio/AllIDoIsWin.mp3", ...winHook },
+  { clip: "video/AllIDoIsWin.mp4", ...winHook },
+  {
+    clip: "audio/IGotKeys3.mp3",
+    words: "I got keys!",
+    starts: [barSeconds(KEYS_SONG_BPM, 2), barSeconds(KEYS_SONG_BPM, 6)],
+    room: barSeconds(KEYS_SONG_BPM, 1),
+  },
+] as const satisfies readonly SongHook[];
 
-export const hostLines: readonly HostLine[] = [...spokenLines, ...songHooks];
+/** Every clip in which the host speaks: the pages caption each of them. */
+export const hostLines: readonly (HostLine | SongHook)[] = [...spokenLines, ...songHooks];
 
 /** A clip that is one spoken line. */
 export type SpokenClip = (typeof spokenLines)[number]["clip"];
@@ -54,7 +87,12 @@ export type SpokenClip = (typeof spokenLines)[number]["clip"];
 /** A clip with a hook inside it. */
 export type HookClip = (typeof songHooks)[number]["clip"];
 
-/** The words of a hook, found by its clip. */
-export function hookWords(clip: HookClip): string {
-  return songHooks.find((hook) => hook.clip === clip)?.words ?? "";
+/** A hook, found by its clip. */
+export function hookOf(clip: HookClip): SongHook {
+  const hook = songHooks.find((h) => h.clip === clip);
+  if (!hook) throw new RangeError(`No hook in ${clip}`);
+  return hook;
 }
+
+/** The words of a hook, found by its clip. */
+export const hookWords = (clip: HookClip): string => hookOf(clip).words;

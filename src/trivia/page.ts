@@ -1,6 +1,8 @@
 import "./trivia.css";
 import { wireBells } from "../platform/bells.ts";
+import { startCaptions } from "../platform/captions.ts";
 import { cueBoard } from "../platform/cues.ts";
+import { hostLines } from "../platform/hostLines.ts";
 import { loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
@@ -18,6 +20,7 @@ export function startTriviaPage(): void {
   const track = startTrack(document);
   startTriviaFlow({ doc: document, cues, track, reload });
   wireBells(document, triviaMute(cues));
+  startCaptions(document, hostLines);
   loadRestAfterPage(document);
   registerOffline();
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { hostLines } from "../../src/platform/hostLines.ts";
+import { hostLines, songHooks } from "../../src/platform/hostLines.ts";
 import { hearings, wordsHeard, wordsOf } from "./hearing.ts";
-import { hookPlacements } from "./musicTunes.ts";
 
 describe("words heard", () => {
   it.each([
@@ -31,13 +30,12 @@ describe("hearings", () => {
   it("hear every line once and every hook each time its song says it", () => {
     const times = (clip: string) => hearings.filter((h) => h.clip === clip).length;
     for (const line of hostLines) {
-      const placement = Object.entries(hookPlacements).find(([clip]) => clip === line.clip);
-      expect(times(line.clip), line.clip).toBe(placement ? placement[1].starts.length : 1);
+      expect(times(line.clip), line.clip).toBe("starts" in line ? line.starts.length : 1);
     }
   });
 
   it("start a hook's stretch just before the words and end it with the room they have", () => {
-    for (const [clip, { starts, room }] of Object.entries(hookPlacements)) {
+    for (const { clip, starts, room } of songHooks) {
       const spans = hearings.filter((h) => h.clip === clip).map((h) => h.span);
       expect(spans.map((span) => span && span.from + span.seconds)).toEqual(
         starts.map((start) => start + room),

@@ -8,7 +8,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { songHooks, spokenLines } from "../../src/platform/hostLines.ts";
-import { hookPlacements } from "./musicTunes.ts";
 import type { Signal } from "./synth.ts";
 
 const run = promisify(execFile);
@@ -40,8 +39,7 @@ const HOOK_LEAD = 0.1;
 /** Every line in its own clip, and every time a song says its hook. */
 export const hearings: readonly Hearing[] = [
   ...spokenLines.map(({ clip, words }) => ({ clip, words })),
-  ...songHooks.flatMap(({ clip, words }) => {
-    const { starts, room } = hookPlacements[clip];
+  ...songHooks.flatMap(({ clip, words, starts, room }) => {
     return starts.map((start) => {
       const from = Math.max(0, start - HOOK_LEAD);
       return { clip, words, span: { from, seconds: start + room - from } };

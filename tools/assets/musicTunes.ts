@@ -1,7 +1,14 @@
 // The game's own tunes: the round fanfare, the round-break song, the win song and the
 // loss sting. All composed here, note by note.
 
-import { type HookClip, hookWords } from "../../src/platform/hostLines.ts";
+import {
+  type HookClip,
+  hookOf,
+  hookWords,
+  KEYS_SONG_BPM,
+  LOSS_HOOK_ROOM,
+  WIN_SONG_BPM,
+} from "../../src/platform/hostLines.ts";
 import { drums, midi, type Note, notes, part, stepSeconds } from "./musicScore.ts";
 import { arrange, durationOf, mixInto, type Signal } from "./synth.ts";
 import {
@@ -23,42 +30,16 @@ const bars = (n: number) => n * 16;
 const KEYS = "audio/IGotKeys3.mp3";
 const WIN = "audio/AllIDoIsWin.mp3";
 const LOSS = "audio/TheyDontWant.mp3";
-const KEYS_BPM = 90;
-const WIN_BPM = 104;
-const barSeconds = (bpm: number, n: number) => bars(n) * stepSeconds(bpm);
-// The loss sting's jab has the time before the trombone's sigh to itself.
-const LOSS_ROOM = 1.6;
+const KEYS_BPM = KEYS_SONG_BPM;
+const WIN_BPM = WIN_SONG_BPM;
+const LOSS_ROOM = LOSS_HOOK_ROOM;
 // The band all but stops for the hook and comes back on the words' heels: against a
 // song's full arrangement nothing less lets every word through.
 const HOOK_BREAK = { drumsDuckDb: 30, musicDuckDb: 40 };
 const LOSS_VOICE: Delivery = { shift: 0, stretch: 0.95 };
 
-/** Where the host's hook sounds inside a song. */
-export interface HookPlacement {
-  /** Seconds from the song's start to each time the host says it. */
-  readonly starts: readonly number[];
-  /** Seconds the words may take there; a longer take stops the generator. */
-  readonly room: number;
-}
-
-const winHook: HookPlacement = {
-  starts: [barSeconds(WIN_BPM, 1), barSeconds(WIN_BPM, 3)],
-  room: barSeconds(WIN_BPM, 1),
-};
-
-export const hookPlacements: Readonly<Record<HookClip, HookPlacement>> = {
-  [LOSS]: { starts: [0], room: LOSS_ROOM },
-  [WIN]: winHook,
-  // The finale video's sound track is the win song as it is.
-  "video/AllIDoIsWin.mp4": winHook,
-  [KEYS]: {
-    starts: [barSeconds(KEYS_BPM, 2), barSeconds(KEYS_BPM, 6)],
-    room: barSeconds(KEYS_BPM, 1),
-  },
-};
-
 function fitted(take: Signal, clip: HookClip): Signal {
-  const { room } = hookPlacements[clip];
+  const { room } = hookOf(clip);
   if (durationOf(take) > room) {
     throw new Error(`The hook in ${clip} lasts ${durationOf(take).toFixed(2)} s, over ${room} s`);
   }
@@ -165,7 +146,7 @@ export function keysSong(workDir: string): Signal {
       { at: ending, sound: part(bpm, 6, notes("A3+C4+E4+A4:6"), pad), gain: 0.14 },
       { at: ending, sound: crash(1.6), gain: 0.2 },
     ],
-    voice: hookPlacements[KEYS].starts.map((at) => ({ at, sound: shout, gain: 0.8 })),
+    voice: hookOf(KEYS).starts.map((at) => ({ at, sound: shout, gain: 0.8 })),
     ...HOOK_BREAK,
   });
 }
@@ -225,7 +206,7 @@ export function winSong(workDir: string): Signal {
       { at: finale, sound: part(bpm, 12, notes("C4+E4+G4+C5+E5:12"), brass), gain: 0.35 },
       { at: finale, sound: crash(2), gain: 0.3 },
     ],
-    voice: hookPlacements[WIN].starts.map((at) => ({ at, sound: crowd, gain: 0.75 })),
+    voice: hookOf(WIN).starts.map((at) => ({ at, sound: crowd, gain: 0.75 })),
     ...HOOK_BREAK,
   });
 }
@@ -241,6 +222,6 @@ export function lossSting(workDir: string): Signal {
     gain: 0.18,
   }));
   const last = { at: sighAt + 3 * noteSeconds, sound: trombone(midi("B3"), 1.1, 0.02), gain: 0.18 };
-  const [at = 0] = hookPlacements[LOSS].starts;
+  const [at = 0] = hookOf(LOSS).starts;
   return arrange(4.3, [{ at, sound: jab, gain: 0.9 }, ...fall, last]);
 }
