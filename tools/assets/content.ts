@@ -36,6 +36,23 @@ export const pictures = [
   "icons/apple-touch-icon-180.png",
 ] as const;
 
+/** Pictures that also come as AVIF, in the same folder under the same base name, for a page
+ * to offer through `<picture>` while the named file stays the `<img>`'s src: the opening's
+ * pictures of both trivia pages and the round-2 backgrounds. */
+export const offeredAsAvif: readonly (typeof pictures)[number][] = [
+  "Images/BKGDS/20252.jpg",
+  "Images/BKGDS/OzrinHouse.jpeg",
+  "Images/BKGDS/castle2.jpg",
+  "Images/BKGDS/sesame3.jpg",
+  "Images/ChracterStill.png",
+  "Images/Gifs/OzrinKey.gif",
+  "Images/Gifs/Run.gif",
+  "Images/ZORVANE2.png",
+];
+
+/** Where a picture's AVIF lies beside it. */
+export const avifSibling = (path: string): string => path.replace(/\.\w+$/, ".avif");
+
 /** Spoken lines: short, so each has a tight size budget. */
 export const spokenClips = [
   "audio/Congratulations You Played Yourself.mp3",
@@ -68,6 +85,7 @@ export const videos = ["video/AllIDoIsWin.mp4"] as const;
 
 export const allContent: readonly string[] = [
   ...pictures,
+  ...offeredAsAvif.map(avifSibling),
   ...spokenClips,
   ...otherClips,
   ...videos,

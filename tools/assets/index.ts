@@ -30,7 +30,7 @@ async function run(args: string[]): Promise<number> {
   const missing = [...new Set(chosen.flatMap((m) => m.needs))].filter((c) => !hasCommand(c));
   if (missing.length) {
     console.error(
-      `Missing commands: ${missing.join(", ")}. On Debian: apt-get install espeak-ng sox ffmpeg`,
+      `Missing commands: ${missing.join(", ")}. On Debian: apt-get install espeak-ng sox ffmpeg gifsicle libavif-bin`,
     );
     return 1;
   }
