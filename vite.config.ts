@@ -43,7 +43,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ["**/*.{html,js,css,png,gif,jpg,jpeg,mp3,wav,mp4,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,png,gif,jpg,jpeg,avif,mp3,wav,mp4,webmanifest}"],
         // The finale video is the largest file of the package and must be there offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -16,9 +16,11 @@ async function expectRevealed(page: Page, n: number) {
   await expect(page.locator(`${trivia.panel(n)} .questionText`)).not.toHaveCSS("color", GREEN);
 }
 
-/** The background picture shown is the named file of the package, loaded. */
+/** The background picture shown is the named file of the package, loaded: the file itself
+ * or the AVIF the package holds beside it. */
 async function expectBackground(page: Page, selector: string, file: string) {
   await expectShown(page, [selector]);
+  await expect(page.locator(selector)).toHaveAttribute("src", `../Images/${file}`);
   await expect
     .poll(() =>
       page.locator(selector).evaluate((img) => {
@@ -28,7 +30,7 @@ async function expectBackground(page: Page, selector: string, file: string) {
           : "";
       }),
     )
-    .toBe(`/Images/${file}`);
+    .toMatch(new RegExp(`^/Images/${file.replace(/\.\w+$/, "")}.(avif|${file.split(".").pop()})$`));
 }
 
 /** The question texts the page shows, panel 1 to 10. */

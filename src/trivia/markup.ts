@@ -1,6 +1,7 @@
 // The markup of a trivia page, written once for both pages and filled from the bank when
 // the pages are built, so that each page arrives as complete static HTML.
 
+import { avifSibling, hasAvif } from "../platform/avif.ts";
 import { bellsMarkup } from "../platform/bells.ts";
 import {
   allGamesBox,
@@ -57,7 +58,11 @@ type Seen = "soon" | "later";
 const figure = (attrs: string, src: string, alt: string, seen: Seen = "soon") => {
   const loading =
     seen === "later" ? ' loading="lazy" fetchpriority="low"' : ' fetchpriority="high"';
-  return `<img ${attrs}${loading} src="${src}" alt="${alt}" />`;
+  const img = `<img ${attrs}${loading} src="${src}" alt="${alt}" />`;
+  // Where the package holds the picture as AVIF too, browsers that take it fetch that.
+  return hasAvif(src)
+    ? `<picture><source type="image/avif" srcset="${avifSibling(src)}" />${img}</picture>`
+    : img;
 };
 
 export function triviaBody(bank: Bank): string {

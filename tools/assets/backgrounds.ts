@@ -1,19 +1,23 @@
 // The full-screen backgrounds: bold flat cartoon scenes, kept calm in the middle where the
 // pages put their text and buttons, and small enough as JPEGs to load quickly on phones.
 
+import { avifSibling, offeredAsAvif } from "../../src/platform/avif.ts";
 import { hillCastle } from "./backgroundCastle.ts";
 import { platformLand } from "./backgroundPlatforms.ts";
 import { duskSkyline } from "./backgroundSkyline.ts";
 import { street } from "./backgroundStreet.ts";
 import { villa } from "./backgroundVilla.ts";
 import type { Maker } from "./maker.ts";
-import { jpeg } from "./raster.ts";
+import { avif, jpeg } from "./raster.ts";
 
 /** Flat cartoon colours survive a lower JPEG quality without visible blocks, and every
  * kilobyte saved is paint time on a slow phone network. */
 const JPEG_QUALITY = 70;
+/** The AVIF beside a trivia background: the same look at a fifth of the JPEG's bytes. */
+const AVIF_QUALITY = 45;
 
-/** Each background's drawing and the width it is rendered at. */
+/** Each background's drawing and the width it is rendered at (1600 px tall for the trivia
+ * pages: a 375 × 812 phone at twice its pixels fills its height with them). */
 const scenes: Record<string, { draw: () => string; width: number }> = {
   "Images/BKGDS/sesame3.jpg": { draw: street, width: 1200 },
   "Images/BKGDS/20252.jpg": { draw: duskSkyline, width: 1200 },
@@ -22,6 +26,8 @@ const scenes: Record<string, { draw: () => string; width: number }> = {
   "Images/BKGDS/mario2.jpg": { draw: platformLand, width: 1600 },
 };
 
+const isOfferedAsAvif = (path: string) => (offeredAsAvif as readonly string[]).includes(path);
+
 export const backgrounds: Maker = {
   name: "backgrounds",
   needs: [],
@@ -29,6 +35,12 @@ export const backgrounds: Maker = {
     const files: Record<string, Buffer> = {};
     for (const [path, scene] of Object.entries(scenes)) {
       files[path] = await jpeg(scene.draw(), scene.width, JPEG_QUALITY);
+      if (isOfferedAsAvif(path)) {
+        files[avifSibling(path)] = await avif(scene.draw(), scene.width, {
+          quality: AVIF_QUALITY,
+          opaque: true,
+        });
+      }
     }
     return files;
   },

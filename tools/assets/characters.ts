@@ -14,13 +14,14 @@
 // standing hero exactly where the running one stopped; on wider screens 30 px is less of W
 // and the hero lands as near as the page allows.
 
+import { avifSibling } from "../../src/platform/avif.ts";
 import { figureWidths, STANDING_OFFSET, STANDING_RISE } from "../../src/trivia/trackGeometry.ts";
 import { loseClip, winClip } from "./characterCheer.ts";
 import { hero, heroBuild } from "./characterHero.ts";
 import { group, type LegPose, type LimbPose, type Pose, placement } from "./characterRig.ts";
 import type { Maker } from "./maker.ts";
-import { ozrinJumpman, ozrinKeyClip } from "./ozrinPictures.ts";
-import { gif, png } from "./raster.ts";
+import { ozrinJumpman, ozrinKeyAvif, ozrinKeyClip } from "./ozrinPictures.ts";
+import { avif, avifClip, gif, png } from "./raster.ts";
 import { svgDoc } from "./style.ts";
 
 const PX_PER_W = 800;
@@ -93,8 +94,10 @@ function runFrame(index: number): { pose: Pose; lift: number } {
   };
 }
 
-function runClip(): Buffer {
-  const frames = stride.map((_, i) => {
+const RUN_FRAME_MS = 70;
+
+function runFrames(): string[] {
+  return stride.map((_, i) => {
     const { pose, lift } = runFrame(i);
     const at = { x: RUN.torsoX, feetY: RUN.feetY, lift };
     return svgDoc(
@@ -103,25 +106,27 @@ function runClip(): Buffer {
       group(placement(heroBuild, pose, at), hero(pose, { face: "determined" })),
     );
   });
-  return gif(frames, RUN.size, 70);
 }
 
-async function standingPicture(): Promise<Buffer> {
+function standingDrawing(): string {
   const at = { x: STILL.torsoX, feetY: STILL.feetY };
   const body = group(placement(heroBuild, standing, at), hero(standing, { face: "smile" }));
-  return png(svgDoc(STILL.width, STILL.height, body), STILL.width);
+  return svgDoc(STILL.width, STILL.height, body);
 }
 
 export const characters: Maker = {
   name: "characters",
-  needs: [],
+  needs: ["gifsicle", "avifenc"],
   async make() {
     return {
-      "Images/Gifs/Run.gif": runClip(),
-      "Images/ChracterStill.png": await standingPicture(),
+      "Images/Gifs/Run.gif": gif(runFrames(), RUN.size, RUN_FRAME_MS),
+      [avifSibling("Images/Gifs/Run.gif")]: await avifClip(runFrames(), RUN.size, RUN_FRAME_MS),
+      "Images/ChracterStill.png": await png(standingDrawing(), STILL.width),
+      [avifSibling("Images/ChracterStill.png")]: await avif(standingDrawing(), STILL.width),
       "Images/Gifs/Win.gif": winClip(),
       "Images/Gifs/Lose.gif": loseClip(),
       "Images/Gifs/OzrinKey.gif": ozrinKeyClip(),
+      [avifSibling("Images/Gifs/OzrinKey.gif")]: await ozrinKeyAvif(),
       "Images/ozrinJumpman.png": await ozrinJumpman(),
     };
   },

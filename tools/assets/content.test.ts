@@ -26,13 +26,13 @@ describe("the package content", () => {
     expect(
       over(
         pictures.filter((p) => p.endsWith(".gif")),
-        300 * KB,
+        150 * KB,
       ),
     ).toEqual([]);
     expect(
       over(
         pictures.filter((p) => p.startsWith("Images/BKGDS/")),
-        200 * KB,
+        110 * KB,
       ),
     ).toEqual([]);
     const total = allContent.reduce((sum, p) => sum + size(p), 0);

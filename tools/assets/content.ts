@@ -1,6 +1,7 @@
 // Every file of the package content, by its path under the package root. The pages name
 // these paths; the generator makes exactly these files; the tests check them all.
 
+import { avifSibling, offeredAsAvif } from "../../src/platform/avif.ts";
 import { spokenLines } from "../../src/platform/hostLines.ts";
 
 export const pictures = [
@@ -38,6 +39,10 @@ export const pictures = [
   "icons/apple-touch-icon-180.png",
 ] as const;
 
+// Every picture offered as AVIF (the opening's pictures of both trivia pages and the round-2
+// backgrounds) is one of the package's pictures.
+offeredAsAvif satisfies readonly (typeof pictures)[number][];
+
 /** Spoken lines: short, so each has a tight size budget. */
 export const spokenClips: readonly string[] = spokenLines.map((line) => line.clip);
 
@@ -56,6 +61,7 @@ export const videos = ["video/AllIDoIsWin.mp4"] as const;
 
 export const allContent: readonly string[] = [
   ...pictures,
+  ...offeredAsAvif.map(avifSibling),
   ...spokenClips,
   ...otherClips,
   ...videos,

@@ -3,6 +3,7 @@
 // `npm run assets -- --check` remakes everything in memory and names every file whose
 // bytes differ from the committed ones (the generator is deterministic).
 // `npm run assets -- --listen` writes listen/host-lines.wav: every line the host says, in turn.
+// `npm run assets -- --debian-packages` prints the Debian packages the generator needs.
 
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -11,6 +12,8 @@ import { allContent } from "./content.ts";
 import { writeListenThrough } from "./listen.ts";
 import type { Maker } from "./maker.ts";
 import { makers } from "./makers.ts";
+import { DEBIAN_PACKAGES } from "./needs.ts";
+import { LETTERING_FONT } from "./raster.ts";
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
 const LISTEN = resolve(import.meta.dirname, "../../listen/host-lines.wav");
@@ -36,15 +39,20 @@ async function listen(): Promise<number> {
 
 async function run(args: string[]): Promise<number> {
   if (args.includes("--listen")) return listen();
+  if (args.includes("--debian-packages")) {
+    console.log(DEBIAN_PACKAGES.join(" "));
+    return 0;
+  }
   const check = args.includes("--check");
   const names = args.filter((a) => !a.startsWith("--"));
   const chosen: readonly Maker[] = names.length
     ? makers.filter((m) => names.includes(m.name))
     : makers;
   const missing = [...new Set(chosen.flatMap((m) => m.needs))].filter((c) => !hasCommand(c));
+  if (!existsSync(LETTERING_FONT)) missing.push(LETTERING_FONT);
   if (missing.length) {
     console.error(
-      `Missing commands: ${missing.join(", ")}. On Debian: apt-get install flite sox ffmpeg`,
+      `Missing: ${missing.join(", ")}. On Debian: apt-get install ${DEBIAN_PACKAGES.join(" ")}`,
     );
     return 1;
   }

@@ -1,11 +1,12 @@
 // The title, the GAME OVER banner and the confetti that rains down after a win.
 
+import { avifSibling } from "../../src/platform/avif.ts";
 import { twinkle } from "./characterKey.ts";
 import { n } from "./characterRig.ts";
 import { confettiClip } from "./letteringConfetti.ts";
 import { boldWord, CAP_HEIGHT, type SetLetter, setWord, type WordStyle } from "./letteringWord.ts";
 import type { Maker } from "./maker.ts";
-import { png } from "./raster.ts";
+import { avif, png } from "./raster.ts";
 import { colours, svgDoc } from "./style.ts";
 
 const TITLE = { width: 1000, height: 250 } as const;
@@ -32,7 +33,7 @@ function keyhole(o: SetLetter, style: WordStyle): string {
   return `<g transform="rotate(${n(o.tilt)} ${n(o.x)} ${n(middle)})"><circle cx="${n(o.x)}" cy="${n(middle - r * 0.3)}" r="${n(r)}" fill="${colours.outline}"/><path d="${body}" fill="${colours.outline}"/></g>`;
 }
 
-function title(): Promise<Buffer> {
+function titleDrawing(): string {
   const baseline = TITLE.height / 2 + (CAP_HEIGHT * titleStyle.size * titleStyle.stretch) / 2 - 6;
   const letters = setWord("ZORVANE", titleStyle, TITLE.width / 2, baseline);
   const o = letters.find((l) => l.char === "O");
@@ -42,7 +43,7 @@ function title(): Promise<Buffer> {
     twinkle(82, 44, 26, 0.25) +
     twinkle(930, 196, 20, 0.25) +
     twinkle(868, 36, 14, 0.25);
-  return png(svgDoc(TITLE.width, TITLE.height, body), TITLE.width);
+  return svgDoc(TITLE.width, TITLE.height, body);
 }
 
 const GAME_OVER = { width: 1000, height: 333 } as const;
@@ -73,11 +74,12 @@ function gameOver(): Promise<Buffer> {
 
 export const lettering: Maker = {
   name: "lettering",
-  needs: [],
+  needs: ["gifsicle"],
   async make() {
     const confetti = confettiClip();
     return {
-      "Images/ZORVANE2.png": await title(),
+      "Images/ZORVANE2.png": await png(titleDrawing(), TITLE.width),
+      [avifSibling("Images/ZORVANE2.png")]: await avif(titleDrawing(), TITLE.width),
       "Images/GAME-OVER.png": await gameOver(),
       "Images/Gifs/confetti.gif": confetti,
       "Images/confetti.gif": confetti,

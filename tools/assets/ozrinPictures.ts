@@ -4,7 +4,7 @@
 import { twinkle } from "./characterKey.ts";
 import { ink, type LegPose, LINE, type LimbPose, type Pose, placement } from "./characterRig.ts";
 import { bigKey, ozrin, ozrinBuild, ozrinJoints } from "./ozrin.ts";
-import { gif, png } from "./raster.ts";
+import { avifClip, gif, png } from "./raster.ts";
 import { colours, svgDoc } from "./style.ts";
 
 const TURN = 2 * Math.PI;
@@ -21,6 +21,7 @@ const facingLeft = (width: number, body: string): string =>
  */
 const STAGE = { width: 420, height: 460, feetY: 440, x: 175, scale: 1.1 } as const;
 const KEY_FRAMES = 12;
+const KEY_FRAME_MS = 90;
 
 function keyFrame(index: number): string {
   const phase = index / KEY_FRAMES;
@@ -41,12 +42,11 @@ function keyFrame(index: number): string {
   return svgDoc(STAGE.width, STAGE.height, facingLeft(STAGE.width, sparkles + figure));
 }
 
-export const ozrinKeyClip = (): Buffer =>
-  gif(
-    Array.from({ length: KEY_FRAMES }, (_, i) => keyFrame(i)),
-    STAGE.width,
-    90,
-  );
+const keyFrames = (): string[] => Array.from({ length: KEY_FRAMES }, (_, i) => keyFrame(i));
+
+export const ozrinKeyClip = (): Buffer => gif(keyFrames(), STAGE.width, KEY_FRAME_MS);
+
+export const ozrinKeyAvif = (): Promise<Buffer> => avifClip(keyFrames(), STAGE.width, KEY_FRAME_MS);
 
 /** The card picture is drawn on a 320 unit square and written at 240 px. */
 const CARD = { units: 320, size: 240 } as const;
