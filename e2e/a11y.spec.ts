@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { solveLevel } from "./memory.ts";
-import { memory, trivia, triviaPages } from "./selectors.ts";
+import { allPages, memory, trivia, triviaPages } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
 
 async function expectNoViolations(page: Page, stage: string) {
@@ -44,6 +44,16 @@ test.describe("accessibility", () => {
       }
     });
   }
+
+  test("every page on a phone held sideways, where the prompt to turn it covers it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    for (const path of allPages) {
+      await page.goto(path);
+      await expectNoViolations(page, `${path} sideways`);
+    }
+  });
 
   test("memory levels mid-play, complete, and the finale", async ({ page }) => {
     await page.clock.install();

@@ -11,10 +11,13 @@ export const trivia = {
   round2: "#round2",
   playAgain: "#restart",
   rules: "#rulesButton",
+  bells: ".muteBtn",
   rulesBox: "#rulesBox",
   rulesOk: "#rulesBox button",
   keys: "#lives",
   score: "#score",
+  keysBox: "#lifeCountID",
+  scoreBox: "#scoreBox",
   questionBox: "#questionBox",
   panel: (n: number) => `#q${n}`,
   submit: (n: number) => `#q${n} .submitQ${n}:not(.next)`,
@@ -67,11 +70,20 @@ export const memory = {
   keys: "#lives",
   score: "#score",
   gameArea: ".level1",
+  board: ".board",
   cards: ".board .card",
+  matched: ".board .card.match",
   placeholder: ".placeholder .card",
   video: "#video1",
   confetti: "#confetti",
   allGames: ".links2 a",
+};
+
+/** The prompt that covers every page on a phone held sideways. */
+export const turnUpright = {
+  prompt: ".turnUpright",
+  emblem: ".turnUprightEmblem",
+  text: ".turnUprightText",
 };
 
 /** Every page of the package. */

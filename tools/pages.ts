@@ -8,6 +8,7 @@ import { generalBank } from "../src/genTrivia/bank.ts";
 import { levelOf } from "../src/memory/levels.ts";
 import { memoryBody } from "../src/memory/markup.ts";
 import { type BankName, type PageEntry, pageAt } from "../src/pages.ts";
+import { escapeHtml } from "../src/platform/markup.ts";
 import { rapBank } from "../src/rapTrivia/bank.ts";
 import type { Bank } from "../src/trivia/bank.ts";
 import { triviaBody } from "../src/trivia/markup.ts";
@@ -68,6 +69,24 @@ const sharedHead = (pagePath: string, built: boolean): HtmlTagDescriptor[] => [
     : []),
 ];
 
+/** The one line that asks a player holding the phone sideways to turn it upright. */
+export const TURN_UPRIGHT_TEXT = "Turn your phone upright to play";
+
+/** The prompt that covers a page on a phone held sideways. It is in every page from the
+ * start and shown by the house style alone (theme.css), so it needs no script and turning
+ * the phone upright leaves the game exactly as it was. Hidden upright, it is out of the
+ * accessibility tree, and its emblem, a background of the shown prompt only, is not even
+ * fetched. */
+const turnUpright: HtmlTagDescriptor = {
+  tag: "div",
+  attrs: { class: "turnUpright", role: "alert" },
+  children: [
+    { tag: "span", attrs: { class: "turnUprightEmblem" } },
+    { tag: "p", attrs: { class: "turnUprightText" }, children: escapeHtml(TURN_UPRIGHT_TEXT) },
+  ],
+  injectTo: "body-prepend",
+};
+
 interface Document {
   readonly title: string;
   /** The page's script, relative to the page. */
@@ -119,7 +138,7 @@ export function zorvanePages(): Plugin {
       handler(html, ctx) {
         return {
           html: pageDocument(html, pageAt(ctx.path)),
-          tags: sharedHead(ctx.path, !ctx.server),
+          tags: [...sharedHead(ctx.path, !ctx.server), turnUpright],
         };
       },
     },

@@ -1,23 +1,43 @@
 // `npm run screenshots`: builds nothing, serves dist/ and photographs every page and stage
-// at phone and tablet sizes into screenshots/, for a person to look at. The trivia swap
-// pairs show the running figure just before and just after it gives way to the standing one.
+// at phone, tablet and laptop sizes and on a phone held sideways into screenshots/, for a
+// person to look at. The trivia swap pairs show the running figure just before and just
+// after it gives way to the standing one.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { preview } from "vite";
 import { solveLevel } from "../e2e/memory.ts";
+import { turnUpright } from "../e2e/selectors.ts";
 import { answer, playAnswers } from "../e2e/trivia.ts";
 import { memoryPaths } from "../src/pages.ts";
 import { findChromium } from "./chromium.ts";
 
 const OUT = resolve(import.meta.dirname, "../screenshots");
-const sizes: [number, number][] = [
-  [375, 812],
-  [390, 844],
-  [768, 1024],
-  [1280, 800],
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+  /** A phone held sideways: each scene is played upright, then the phone is turned, so
+   * the picture shows the prompt over that stage. */
+  readonly sideways?: true;
+}
+
+const sizes: Size[] = [
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+  { width: 844, height: 390, sideways: true },
 ];
+
+/** Turns the phone sideways and waits until the prompt's emblem has finished its turn. */
+async function turnSideways(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page
+    .locator(turnUpright.emblem)
+    .evaluate((emblem) => Promise.all(emblem.getAnimations().map((a) => a.finished)));
+}
 
 type Scene = (page: Page, base: string) => Promise<void>;
 
@@ -103,9 +123,13 @@ const base = "http://localhost:4190/";
 const browser = await chromium.launch({ executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });
 try {
-  for (const [width, height] of sizes) {
+  for (const { width, height, sideways } of sizes) {
     for (const [name, scene] of Object.entries(scenes)) {
-      const page = await browser.newPage({ viewport: { width, height } });
+      // Only a touch screen is a phone that can be held sideways.
+      const page = await browser.newPage({
+        viewport: sideways ? { width: height, height: width } : { width, height },
+        hasTouch: sideways === true,
+      });
       await page.clock.install();
       await scene(page, base);
       // The swaps fire on the page's clock; the animations run on real time.
@@ -113,6 +137,7 @@ try {
         await page.clock.runFor(1500);
         await page.waitForTimeout(1600);
       }
+      if (sideways) await turnSideways(page, width, height);
       await page.screenshot({ path: resolve(OUT, `${width}x${height}-${name}.png`) });
       await page.close();
     }

@@ -201,16 +201,16 @@ describe("a trivia page under random play", () => {
       fc.constant(new PlayAgain()),
       wait,
     ];
-    // One window for every run, its page written afresh for each: a page load, without the
-    // cost of a new window.
-    const window = new Window({ url: "http://localhost/rapTrivia/rapTrivia.html" });
-    const doc = window.document as unknown as Document;
     const body = triviaBody(rapBank);
     await fc.assert(
       fc.asyncProperty(
         fc.commands(commands, { maxCommands: 200, size: "max" }),
         fc.integer(),
         async (cmds, drawSeed) => {
+          // A window of its own for every run: one page load, closed when the run is over, so
+          // nothing of one run is held on to by the next.
+          const window = new Window({ url: "http://localhost/rapTrivia/rapTrivia.html" });
+          const doc = window.document as unknown as Document;
           doc.body.innerHTML = body;
           drawQuestions(doc, seededRandom(drawSeed));
           const audibility = new Map<string, boolean>();
@@ -257,12 +257,12 @@ describe("a trivia page under random play", () => {
             );
           } finally {
             vi.clearAllTimers();
+            await window.happyDOM.close();
           }
         },
       ),
       { numRuns: modelRuns(1200, 150) },
     );
-    await window.happyDOM.close();
   });
 });
 
