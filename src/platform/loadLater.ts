@@ -26,7 +26,12 @@ export function loadRestAfterPage(doc: Document, warm: readonly string[] = []): 
       picture.src = src;
     }
   };
-  const later = () => doc.defaultView?.setTimeout(start, OPENING_MS);
+  afterOpening(doc, start);
+}
+
+/** Runs `work` once the page has loaded and its opening is over. */
+export function afterOpening(doc: Document, work: () => void): void {
+  const later = () => doc.defaultView?.setTimeout(work, OPENING_MS);
   if (doc.readyState === "complete") later();
   else doc.defaultView?.addEventListener("load", later, { once: true });
 }

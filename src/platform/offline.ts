@@ -5,6 +5,8 @@
 // The pages require Trusted Types, and a worker's address is a script address: one named
 // policy lets exactly this address through and nothing else.
 
+import { afterOpening } from "./loadLater.ts";
+
 const WORKER_POLICY = "zorvane-worker";
 // Held in a name, not written inline, so the bundler leaves the address alone instead of
 // inlining the worker's source as an asset.
@@ -19,8 +21,14 @@ interface TrustedTypesLike {
   };
 }
 
-export function registerOffline(): void {
+/** Registers the worker once the page has opened: its install fetches the whole package,
+ * which must not share a slow network with the first paint. */
+export function registerOffline(doc: Document = document): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  afterOpening(doc, register);
+}
+
+function register(): void {
   const worker = new URL(WORKER_FROM_ASSETS, import.meta.url).href;
   const trustedTypes = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
   const address = trustedTypes
