@@ -12,21 +12,36 @@ const OPENING_MS = 1200;
  * needs one (a press before that starts its own cue). A cue already started (music at
  * load) is left playing; `warm` names pictures that no element shows yet. */
 export function loadRestAfterPage(doc: Document, warm: readonly string[] = []): void {
-  const start = () => {
-    for (const media of doc.querySelectorAll<HTMLMediaElement>("audio, video")) {
-      if (!media.paused || media.readyState > 0) continue;
+  const steps: (() => void)[] = [];
+  for (const media of doc.querySelectorAll<HTMLMediaElement>("audio, video")) {
+    steps.push(() => {
+      // A cue the player has started meanwhile is loading already; load() would cut it off.
+      if (!media.paused || media.readyState > 0) return;
       media.preload = "auto";
       media.load();
-    }
-    for (const img of doc.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) {
+    });
+  }
+  for (const img of doc.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) {
+    steps.push(() => {
       img.loading = "eager";
-    }
-    for (const src of warm) {
+    });
+  }
+  for (const src of warm) {
+    steps.push(() => {
       const picture = doc.createElement("img");
       picture.src = src;
-    }
-  };
-  afterOpening(doc, start);
+    });
+  }
+  afterOpening(doc, () => inTurn(doc, steps));
+}
+
+/** Runs each step in a task of its own, so that starting twenty loads never holds up a
+ * tap for the time all of them take together. */
+function inTurn(doc: Document, steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  step();
+  doc.defaultView?.setTimeout(() => inTurn(doc, rest), 0);
 }
 
 /** Runs `work` once the page has loaded and its opening is over. */
