@@ -5,27 +5,17 @@
 // `npm run assets -- --listen` writes listen/host-lines.wav: every line the host says, in turn.
 // `npm run assets -- --debian-packages` prints the Debian packages the generator needs.
 
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { allContent } from "./content.ts";
 import { writeListenThrough } from "./listen.ts";
 import type { Maker } from "./maker.ts";
 import { makers } from "./makers.ts";
-import { DEBIAN_PACKAGES } from "./needs.ts";
+import { DEBIAN_PACKAGES, hasCommand } from "./needs.ts";
 import { LETTERING_FONT } from "./raster.ts";
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
 const LISTEN = resolve(import.meta.dirname, "../../listen/host-lines.wav");
-
-function hasCommand(command: string): boolean {
-  try {
-    execFileSync("sh", ["-c", `command -v ${command}`], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function listen(): Promise<number> {
   if (!hasCommand("ffmpeg")) {

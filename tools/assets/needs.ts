@@ -1,6 +1,7 @@
 // What the generator needs from the machine: Debian's packages, each with the command or the
 // file that shows it is installed. The install hint and CI take the list here.
 
+import { execFileSync } from "node:child_process";
 import { LETTERING_FONT } from "./raster.ts";
 
 interface Need {
@@ -21,3 +22,13 @@ export const debianNeeds: readonly Need[] = [
 ];
 
 export const DEBIAN_PACKAGES: readonly string[] = debianNeeds.map((n) => n.pkg);
+
+/** Whether a command is on PATH. */
+export function hasCommand(command: string): boolean {
+  try {
+    execFileSync("sh", ["-c", `command -v ${command}`], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}

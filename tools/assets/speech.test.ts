@@ -1,20 +1,11 @@
-import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { hostLines } from "../../src/platform/hostLines.ts";
 import { decoded, hearings, transcribe, wordsHeard, wordsOf } from "./hearing.ts";
+import { hasCommand } from "./needs.ts";
 import { loudness, TARGET_LUFS } from "./soundMaster.ts";
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
-
-function hasCommand(command: string): boolean {
-  try {
-    execFileSync("sh", ["-c", `command -v ${command}`], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const canHear = hasCommand("pocketsphinx_continuous");
 const canDecode = hasCommand("ffmpeg");
