@@ -87,7 +87,7 @@ const turnUpright: HtmlTagDescriptor = {
   injectTo: "body-prepend",
 };
 
-interface Document {
+interface PageDocument {
   readonly title: string;
   /** The page's script, relative to the page. */
   readonly script: string;
@@ -95,7 +95,7 @@ interface Document {
   readonly body: string;
 }
 
-const documentOf = ({ title, script, bodyAttributes, body }: Document) => `<!doctype html>
+const documentOf = ({ title, script, bodyAttributes, body }: PageDocument) => `<!doctype html>
 <html lang="en">
 <head>
 <title>${title}</title>

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CAPTION_LINGER_S, type CaptionedClip, startCaptions } from "./captions.ts";
+import { CAPTION_LINGER_S, startCaptions } from "./captions.ts";
+import type { HostLine, SongHook } from "./hostLines.ts";
 import { captionMarkup } from "./markup.ts";
 
-const clips: CaptionedClip[] = [
+const clips: (HostLine | SongHook)[] = [
   { clip: "audio/YouSmart.mp3", words: "You smart!" },
   { clip: "audio/NeverGiveUp.mp3", words: "Never give up." },
   { clip: "audio/Song.mp3", words: "I got keys!", starts: [2, 6], room: 1.5 },

@@ -3,18 +3,10 @@
 // follows the clips themselves (what they actually play), so a clip that cannot play shows
 // nothing, and the newest line to start takes the caption from any older one.
 
-/** A clip in which the host speaks. */
-export interface CaptionedClip {
-  /** The clip's path under the package root. */
-  readonly clip: string;
-  /** The words the caption shows. */
-  readonly words: string;
-  /** Where a song's hook is said, in seconds from the song's start; a clip without them is
-   * the line alone, from its start to its end. */
-  readonly starts?: readonly number[];
-  /** How long the hook lasts at each of its starts, in seconds. */
-  readonly room?: number;
-}
+import type { HostLine, SongHook } from "./hostLines.ts";
+
+/** A clip in which the host speaks: a line of its own, or a song with its hook. */
+type Captioned = HostLine | SongHook;
 
 /** How long the words stay up after the voice has stopped, in seconds. */
 export const CAPTION_LINGER_S = 0.8;
@@ -23,7 +15,7 @@ export const CAPTION_LINGER_S = 0.8;
  * part of the page (one made with `new Audio`). */
 export function startCaptions(
   doc: Document,
-  clips: readonly CaptionedClip[],
+  clips: readonly Captioned[],
 ): (player: HTMLMediaElement) => void {
   const caption = doc.getElementById("caption");
   const view = doc.defaultView;
@@ -39,9 +31,10 @@ export function startCaptions(
     return clips.find((c) => path.endsWith(`/${c.clip}`));
   };
 
-  const windowsOf = (clip: CaptionedClip, player: HTMLMediaElement): [number, number][] =>
-    clip.starts
-      ? clip.starts.map((start) => [start, start + (clip.room ?? 0)])
+  // A song speaks at its hook's starts; a line from its start to its end.
+  const windowsOf = (clip: Captioned, player: HTMLMediaElement): [number, number][] =>
+    "starts" in clip
+      ? clip.starts.map((start) => [start, start + clip.room])
       : [[0, Number.isFinite(player.duration) ? player.duration : 0]];
 
   const hide = () => {

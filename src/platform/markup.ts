@@ -1,6 +1,8 @@
 // The pieces of markup that every game page shares, written once. Page text is data,
 // never markup, so everything that comes from a table goes through `escapeHtml`.
 
+import type { Cue } from "./cues.ts";
+
 const ESCAPES: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -21,7 +23,7 @@ export const allGamesBox = (): string =>
   `<div class="links2"><a href="../index.html">All Games</a></div>`;
 
 /** A page's sound cues; they wait to load until the page has opened (see loadLater.ts). */
-export const cueElements = (cues: readonly { id: string; clip: string }[]): string[] =>
+export const cueElements = (cues: readonly Cue[]): string[] =>
   cues.map((c) => `<audio id="${c.id}" src="${escapeHtml(c.clip)}" preload="none"></audio>`);
 
 /** Where the host's words show while he says them; read out politely by screen readers. */

@@ -1,6 +1,8 @@
 // What a trivia page brings to the engine: its pool of questions, rules text and backgrounds.
 // Everything that is fixed by question number rather than by page lives in `questionSlots`.
 
+import type { TriviaCueId } from "./cueCatalogue.ts";
+
 /** One of a question's three choices. */
 export interface Option {
   /** What the player reads beside the choice circle. */
@@ -39,8 +41,6 @@ export interface Bank {
   /** Picture of `.bkgd2`, relative to the page. */
   readonly round2Background: string;
 }
-
-import type { TriviaCueId } from "./cueCatalogue.ts";
 
 /** The part of a question that is the same in both banks. */
 export interface QuestionSlot {

@@ -10,7 +10,7 @@ import {
   escapeHtml,
   roundLabel,
 } from "../platform/markup.ts";
-import { type Bank, optionLayout, type Question, type QuestionPool, slotOf } from "./bank.ts";
+import { type Bank, optionLayout, type Question, slotOf } from "./bank.ts";
 import { cueCatalogue } from "./cueCatalogue.ts";
 
 const roundButton = (id: string, label: string, hidden: boolean) =>
@@ -40,9 +40,8 @@ function questionMarkup(q: Question, n: number): string {
 
 /** A question's panel shows its slot's first candidate, so the page is complete as built;
  * the other candidates wait beside it, inert, for the draw at load to swap one in. */
-function slotMarkup(pool: QuestionPool, index: number): string {
-  const n = index + 1;
-  const [first, ...others] = pool[index] ?? [];
+function slotMarkup(candidates: readonly Question[], n: number): string {
+  const [first, ...others] = candidates;
   if (!first) throw new RangeError(`Question ${n} has no candidates`);
   const waiting = others.map((q) => questionMarkup(q, n)).join("\n");
   return `${questionMarkup(first, n)}\n<template class="questionPool">${waiting}</template>`;
@@ -82,7 +81,7 @@ export function triviaBody(bank: Bank): string {
     roundButton("start", "Round 1", false),
     roundButton("round2", "Round 2", true),
     `<div id="questionBox">`,
-    ...bank.pool.map((_, i) => slotMarkup(bank.pool, i)),
+    ...bank.pool.map((candidates, i) => slotMarkup(candidates, i + 1)),
     `</div>`,
     `</div>`,
     figure('id="confetti" hidden', "../Images/Gifs/confetti.gif", "confetti", "later"),
