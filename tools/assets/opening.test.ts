@@ -51,8 +51,17 @@ describe.each([
     expect(bytes(named)).toBeLessThanOrEqual(namedKB * KB);
   });
 
-  it(`each come as AVIF too, together at most ${avifKB} KB`, () => {
+  it(`each come as AVIF too, offered by the page, together at most ${avifKB} KB`, () => {
     expect(named.filter((p) => !(offeredAsAvif as readonly string[]).includes(p))).toEqual([]);
-    expect(bytes(named.map(avifSibling))).toBeLessThanOrEqual(avifKB * KB);
+    const offered = images.map((img) =>
+      img.parentElement?.tagName === "PICTURE"
+        ? underRoot(
+            img.parentElement.querySelector('source[type="image/avif"]')?.getAttribute("srcset") ??
+              "",
+          )
+        : "",
+    );
+    expect(offered).toEqual(named.map(avifSibling));
+    expect(bytes(offered)).toBeLessThanOrEqual(avifKB * KB);
   });
 });
