@@ -201,6 +201,9 @@ test.describe("the sliding background", () => {
           iterations: effect?.getTiming().iterations,
           easing: effect?.getTiming().easing,
           tile: layer.backgroundSize,
+          files: [...layer.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map(
+            (m) => new URL(m[1] ?? "").pathname,
+          ),
           layerWidth: Number.parseFloat(layer.width),
           layerHeight: Number.parseFloat(layer.height),
           screen: { width: innerWidth, height: innerHeight },
@@ -208,10 +211,13 @@ test.describe("the sliding background", () => {
             const img = new Image();
             img.onload = () => done({ width: img.naturalWidth, height: img.naturalHeight });
             img.onerror = () => done({ width: 0, height: 0 });
-            img.src = layer.backgroundImage.replace(/^url\("?|"?\)$/g, "");
+            // The first picture of the layer's set: the AVIF, which Chromium takes.
+            img.src = layer.backgroundImage.match(/url\("?([^")]+)"?\)/)?.[1] ?? "";
           }),
         };
       });
+      // The package's named picture, and the AVIF beside it for browsers that take it.
+      expect(slide.files).toEqual(["/Images/BKGDS/mario2.avif", "/Images/BKGDS/mario2.jpg"]);
       expect(slide.pseudo).toBe("::before");
       expect(new Set(slide.properties)).toEqual(new Set(["transform"]));
       expect(slide.iterations).toBe(Number.POSITIVE_INFINITY);

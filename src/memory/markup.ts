@@ -7,6 +7,7 @@ import {
   captionMarkup,
   cueElements,
   escapeHtml,
+  picture,
   roundLabel,
 } from "../platform/markup.ts";
 import type { Level } from "./levels.ts";
@@ -21,7 +22,7 @@ function completionMarkup(level: Level): string {
 function finaleMarkup(level: Level): string {
   if (level.completion.kind !== "finale") return "";
   return [
-    `<img id="confetti" src="../Images/confetti.gif" alt="confetti" hidden loading="lazy" fetchpriority="low" />`,
+    picture('id="confetti" hidden', "../Images/confetti.gif", "confetti", "later"),
     `<video id="video1" src="../video/AllIDoIsWin.mp4" playsinline preload="none" hidden></video>`,
   ].join("\n");
 }
@@ -38,7 +39,8 @@ export function memoryBody(level: Level): string {
     `<button type="button" id="restart" class="roundButton" hidden>${roundLabel(level.restartLabel)}</button>`,
     `<div id="lifeCountID" class="counterBox">Keys:<br /><span id="lives" aria-live="polite"></span></div>`,
     `<div id="scoreBox" class="counterBox">Score:<br /><span id="score" aria-live="polite"></span></div>`,
-    `<img id="logo" src="../Images/ZORVANE2.png" alt="logo" />`,
+    // The logo is the level page's largest paint.
+    picture('id="logo"', "../Images/ZORVANE2.png", "logo", "lead"),
     `</header>`,
     `<main>`,
     `<div class="level1" hidden>`,

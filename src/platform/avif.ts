@@ -8,6 +8,7 @@ export const offeredAsAvif = [
   "Images/BKGDS/20252.jpg",
   "Images/BKGDS/OzrinHouse.jpeg",
   "Images/BKGDS/castle2.jpg",
+  "Images/BKGDS/mario2.jpg",
   "Images/BKGDS/sesame3.jpg",
   "Images/ChracterStill.png",
   "Images/Gifs/OzrinKey.gif",

@@ -1,13 +1,13 @@
 // The markup of a trivia page, written once for both pages and filled from the bank when
 // the pages are built, so that each page arrives as complete static HTML.
 
-import { avifSibling, hasAvif } from "../platform/avif.ts";
 import { bellsMarkup } from "../platform/bells.ts";
 import {
   allGamesBox,
   captionMarkup,
   cueElements,
   escapeHtml,
+  picture,
   roundLabel,
 } from "../platform/markup.ts";
 import { type Bank, optionLayout, type Question, slotOf } from "./bank.ts";
@@ -49,28 +49,13 @@ function slotMarkup(candidates: readonly Question[], n: number): string {
 
 const positions = Array.from({ length: 10 }, (_, i) => i + 1);
 
-/** When a picture is first seen: at load (the page and the track's first swap) or only
- * later (the round break and the endings). Later pictures wait for the page's load (they
- * are lazy until then), so the first paint does not share the network with them. */
-type Seen = "soon" | "later";
-
-const figure = (attrs: string, src: string, alt: string, seen: Seen = "soon") => {
-  const loading =
-    seen === "later" ? ' loading="lazy" fetchpriority="low"' : ' fetchpriority="high"';
-  const img = `<img ${attrs}${loading} src="${src}" alt="${alt}" />`;
-  // Where the package holds the picture as AVIF too, browsers that take it fetch that.
-  return hasAvif(src)
-    ? `<picture><source type="image/avif" srcset="${avifSibling(src)}" />${img}</picture>`
-    : img;
-};
-
 export function triviaBody(bank: Bank): string {
   return [
-    figure('class="bkgd1"', escapeHtml(bank.round1Background), ""),
-    figure('class="bkgd2" hidden', escapeHtml(bank.round2Background), "", "later"),
+    picture('class="bkgd1"', escapeHtml(bank.round1Background), "", "soon"),
+    picture('class="bkgd2" hidden', escapeHtml(bank.round2Background), "", "later"),
     `<header class="topBar">`,
     bellsMarkup(),
-    `<h1 class="titleHeading">${figure('id="title"', "../Images/ZORVANE2.png", "Zorvane title")}</h1>`,
+    `<h1 class="titleHeading">${picture('id="title"', "../Images/ZORVANE2.png", "Zorvane title", "soon")}</h1>`,
     allGamesBox(),
     `<div id="lifeCountID" class="counterBox">Keys: <span id="lives" aria-live="polite"></span></div>`,
     `<div id="scoreBox" class="counterBox">Score <span id="score" aria-live="polite"></span></div>`,
@@ -84,28 +69,36 @@ export function triviaBody(bank: Bank): string {
     ...bank.pool.map((candidates, i) => slotMarkup(candidates, i + 1)),
     `</div>`,
     `</div>`,
-    figure('id="confetti" hidden', "../Images/Gifs/confetti.gif", "confetti", "later"),
-    figure('id="gameOver" hidden', "../Images/GAME-OVER.png", "", "later"),
-    figure('id="ozrin"', "../Images/Gifs/OzrinKey.gif", "Ozrin"),
-    figure('id="ozrin2" hidden', "../Images/Gifs/OzrinKey.gif", "Ozrin", "later"),
-    figure('id="spriteWon" hidden', "../Images/Gifs/Win.gif", "Winner", "later"),
-    figure('id="spriteLose" hidden', "../Images/Gifs/Lose.gif", "Game Over", "later"),
+    picture('id="confetti" hidden', "../Images/Gifs/confetti.gif", "confetti", "later"),
+    picture('id="gameOver" hidden', "../Images/GAME-OVER.png", "", "later"),
+    picture('id="ozrin"', "../Images/Gifs/OzrinKey.gif", "Ozrin", "soon"),
+    picture('id="ozrin2" hidden', "../Images/Gifs/OzrinKey.gif", "Ozrin", "later"),
+    picture('id="spriteWon" hidden', "../Images/Gifs/Win.gif", "Winner", "later"),
+    picture('id="spriteLose" hidden', "../Images/Gifs/Lose.gif", "Game Over", "later"),
     `<div class="sprites">`,
     ...positions.map((p) =>
-      figure(
+      picture(
         `id="spriteReady${p}" class="standing" hidden`,
         "../Images/ChracterStill.png",
         "player character",
+        // The standing figure that ends the run-in is the opening's largest paint.
+        p === 1 ? "lead" : "soon",
       ),
     ),
-    figure('id="spriteRun" class="runIn"', "../Images/Gifs/Run.gif", "player character run"),
+    picture(
+      'id="spriteRun" class="runIn"',
+      "../Images/Gifs/Run.gif",
+      "player character run",
+      "soon",
+    ),
     ...positions
       .slice(1)
       .map((p) =>
-        figure(
+        picture(
           `id="spriteRun${p}" class="running" hidden`,
           "../Images/Gifs/Run.gif",
           "player character run",
+          "soon",
         ),
       ),
     `</div>`,

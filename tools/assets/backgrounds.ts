@@ -1,7 +1,7 @@
 // The full-screen backgrounds: bold flat cartoon scenes, kept calm in the middle where the
 // pages put their text and buttons, and small enough as JPEGs to load quickly on phones.
 
-import { avifSibling, offeredAsAvif } from "../../src/platform/avif.ts";
+import { avifSibling, hasAvif } from "../../src/platform/avif.ts";
 import { hillCastle } from "./backgroundCastle.ts";
 import { platformLand } from "./backgroundPlatforms.ts";
 import { duskSkyline } from "./backgroundSkyline.ts";
@@ -13,7 +13,7 @@ import { avif, jpeg } from "./raster.ts";
 /** Flat cartoon colours survive a lower JPEG quality without visible blocks, and every
  * kilobyte saved is paint time on a slow phone network. */
 const JPEG_QUALITY = 70;
-/** The AVIF beside a trivia background: the same look at a fifth of the JPEG's bytes. */
+/** The AVIF beside a background: the same look at a fifth of the JPEG's bytes. */
 const AVIF_QUALITY = 45;
 
 /** Each background's drawing and the width it is rendered at (1600 px tall for the trivia
@@ -26,8 +26,6 @@ const scenes: Record<string, { draw: () => string; width: number }> = {
   "Images/BKGDS/mario2.jpg": { draw: platformLand, width: 1600 },
 };
 
-const isOfferedAsAvif = (path: string) => (offeredAsAvif as readonly string[]).includes(path);
-
 export const backgrounds: Maker = {
   name: "backgrounds",
   needs: [],
@@ -35,7 +33,7 @@ export const backgrounds: Maker = {
     const files: Record<string, Buffer> = {};
     for (const [path, scene] of Object.entries(scenes)) {
       files[path] = await jpeg(scene.draw(), scene.width, JPEG_QUALITY);
-      if (isOfferedAsAvif(path)) {
+      if (hasAvif(path)) {
         files[avifSibling(path)] = await avif(scene.draw(), scene.width, {
           quality: AVIF_QUALITY,
           opaque: true,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-// What a trivia page asks for before its largest paint: every picture its markup marks
-// fetchpriority="high". Over slow 4G each kilobyte of these is paint time, so their sum per
+// What a trivia page asks for before its largest paint: every picture it fetches as it
+// opens, not lazily. Over slow 4G each kilobyte of these is paint time, so their sum per
 // page is held to the figure the generator reaches, for the named files every browser can
 // show and for the AVIF beside each that a page offers to browsers which take it.
 
@@ -22,7 +22,7 @@ const underRoot = (src: string) => src.replace(/^\.\.\//, "");
 /** The opening's pictures, once each however many elements show them, under the package root. */
 function openingImages(bank: Bank): HTMLImageElement[] {
   document.body.innerHTML = triviaBody(bank);
-  const all = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
+  const all = [...document.querySelectorAll<HTMLImageElement>('img:not([loading="lazy"])')];
   return all.filter(
     (img, i) =>
       all.findIndex((other) => other.getAttribute("src") === img.getAttribute("src")) === i,
@@ -45,6 +45,11 @@ describe.each([
       "Images/ChracterStill.png",
       "Images/Gifs/Run.gif",
     ]);
+  });
+
+  it("put the standing figure, the opening's largest paint, ahead of the rest", () => {
+    const ahead = images.filter((img) => img.getAttribute("fetchpriority") === "high");
+    expect(ahead.map((img) => img.id)).toEqual(["spriteReady1"]);
   });
 
   it(`weigh at most ${namedKB} KB as the named files`, () => {
