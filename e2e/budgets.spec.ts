@@ -1,11 +1,12 @@
 // Budgets on the figures that do not vary from run to run: the bytes each page's scripts
-// and styles weigh, and the order in which a page asks for its media.
+// and styles weigh, what a trivia page fetches before its largest paint, and the order in
+// which a page asks for its media.
 
-import { readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { expect, test } from "./fixtures.ts";
-import { allPages } from "./selectors.ts";
+import { allPages, triviaPages } from "./selectors.ts";
 
 const DIST = resolve(import.meta.dirname, "../dist");
 const KB = 1024;
@@ -27,6 +28,39 @@ for (const page of allPages) {
     expect(js).toBeGreaterThan(0);
     expect(js).toBeLessThanOrEqual(10 * KB);
     expect(css).toBeLessThanOrEqual(8 * KB);
+  });
+}
+
+// Over slow 4G every kilobyte before the opening's largest paint (the standing figure at the
+// end of the run-in) is paint time: the page, its script and style, and each picture it
+// fetches as it opens, in the format this browser chose. Set at the figures reached.
+const openingKB: Record<string, number> = {
+  "genTrivia/genTrivia.html": 87,
+  "rapTrivia/rapTrivia.html": 90,
+};
+
+for (const { path } of triviaPages) {
+  test(`${path} fetches at most ${openingKB[path]} KB before its largest paint`, async ({
+    page: tab,
+  }) => {
+    await tab.goto(path);
+    const pictures = await tab
+      .locator('img:not([loading="lazy"])')
+      .evaluateAll((all) => [
+        ...new Set(
+          all.map((img) =>
+            decodeURIComponent(new URL((img as HTMLImageElement).currentSrc).pathname),
+          ),
+        ),
+      ]);
+    expect(pictures.length).toBeGreaterThan(0);
+    const pictureBytes = pictures.reduce(
+      (sum, p) => sum + statSync(resolve(DIST, `.${p}`)).size,
+      0,
+    );
+    const { js, css } = assetsOf(path);
+    const html = gzipSync(readFileSync(resolve(DIST, path))).length;
+    expect(html + js + css + pictureBytes).toBeLessThanOrEqual((openingKB[path] ?? 0) * KB);
   });
 }
 
