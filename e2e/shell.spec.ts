@@ -24,6 +24,14 @@ test.describe("start page", () => {
     page,
   }) => {
     await expect(page.locator(".bkgd1")).toHaveAttribute("src", "./Images/BKGDS/sesame3.jpg");
+    // Shown as the AVIF the package holds beside it, which Chromium takes.
+    await expect
+      .poll(() =>
+        page
+          .locator(".bkgd1")
+          .evaluate((img) => new URL((img as HTMLImageElement).currentSrc).pathname),
+      )
+      .toBe("/Images/BKGDS/sesame3.avif");
     await expect(page.locator(".bkgd1")).toHaveCSS("position", "fixed");
     await expect(page.locator(".links")).toHaveCSS(
       "background-color",
