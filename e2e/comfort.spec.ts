@@ -1,18 +1,6 @@
-import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { memory, trivia } from "./selectors.ts";
 import { playAnswers } from "./trivia.ts";
-
-/** How a card turns: the duration and easing of its transform's transition. */
-const turnOf = (card: Locator) =>
-  card.evaluate((el) => {
-    const style = getComputedStyle(el);
-    const at = style.transitionProperty.split(", ").indexOf("transform");
-    return {
-      duration: style.transitionDuration.split(", ")[at],
-      easing: style.transitionTimingFunction.split(", ")[at],
-    };
-  });
 
 test.describe("reduced motion", () => {
   test("stills the background slide and the GAME OVER blink, and shortens the moves", async ({
@@ -24,7 +12,7 @@ test.describe("reduced motion", () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body, "::before").animationName))
       .toBe("none");
     await page.click(memory.play);
-    expect((await turnOf(page.locator(memory.cards).first())).duration).toBe("0.1s");
+    await expect(page.locator(memory.cards).first()).toHaveCSS("transition-duration", "0.1s");
     await page.goto("genTrivia/genTrivia.html");
     await expect(page.locator("#spriteRun")).toHaveCSS("animation-duration", "0.2s");
     await playAnswers(page, "WWW");
@@ -38,10 +26,11 @@ test.describe("reduced motion", () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body, "::before").animationName))
       .toBe("slide");
     await page.click(memory.play);
-    expect(await turnOf(page.locator(memory.cards).first())).toEqual({
-      duration: "0.4s",
-      easing: "linear",
-    });
+    await expect(page.locator(memory.cards).first()).toHaveCSS("transition-duration", "0.4s");
+    await expect(page.locator(memory.cards).first()).toHaveCSS(
+      "transition-timing-function",
+      "linear",
+    );
     await page.goto("genTrivia/genTrivia.html");
     await expect(page.locator("#spriteRun")).toHaveCSS("animation-duration", "1s");
     await expect(page.locator("#spriteRun")).toHaveCSS(
