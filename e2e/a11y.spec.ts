@@ -21,6 +21,9 @@ test.describe("accessibility", () => {
 
   for (const { path } of triviaPages) {
     test(`${path} in every stage`, async ({ page }) => {
+      // Four play-throughs and seven scans take about 20 s alone, near the default limit
+      // when the machine is busy.
+      test.slow();
       await page.goto(path);
       await expectNoViolations(page, "load");
       await page.click(trivia.round1);
@@ -56,6 +59,8 @@ test.describe("accessibility", () => {
   });
 
   test("memory levels mid-play, complete, and the finale", async ({ page }) => {
+    // Three levels solved and nine scans: like the trivia journeys, near the default limit.
+    test.slow();
     await page.clock.install();
     for (const level of [1, 2, 3]) {
       await page.goto(`memory/memory${level}.html`);
