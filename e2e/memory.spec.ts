@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
 import { pairsOf, readDeal, solveLevel, tapCard } from "./memory.ts";
@@ -123,6 +124,40 @@ test.describe("turns", () => {
     await page.clock.runFor(1200);
     await expect(page.locator(memory.cards).nth(c)).toHaveClass(/selected/);
     expect((await boardState(page)).score).toBe(found.score);
+  });
+
+  // A turn is held still at a quarter and at three quarters of its 0.4 s. Seen flat, a card
+  // turned by 45 degrees is cos 45° of its width, and it shows the side that faces the
+  // viewer: the dark face-down picture, or the white picture side.
+  test("a card turns at constant speed and shows each side for its half of the turn", async ({
+    page,
+  }) => {
+    const deal = await readDeal(page);
+    const b = deal.findIndex((n) => n !== deal[0]);
+    const card = page.locator(memory.cards).nth(0);
+    const seenAt = async (share: number) => {
+      await card.evaluate((el, ms) => {
+        for (const turn of el.getAnimations({ subtree: true })) {
+          turn.pause();
+          turn.currentTime = ms;
+        }
+      }, share * 400);
+      const { width } = (await card.boundingBox()) ?? { width: 0 };
+      const shot = await page.screenshot({ clip: (await card.boundingBox()) ?? undefined });
+      const { channels } = await sharp(shot).stats();
+      const brightness = channels.slice(0, 3).reduce((sum, c) => sum + c.mean, 0) / 3;
+      return { width: Math.round(width), side: brightness > 128 ? "picture" : "face-down" };
+    };
+    const quarterWidth = Math.round(75 * Math.cos(Math.PI / 4));
+    await tapCard(page, 0);
+    expect(await seenAt(0.25)).toEqual({ width: quarterWidth, side: "face-down" });
+    expect(await seenAt(0.75)).toEqual({ width: quarterWidth, side: "picture" });
+    expect(await seenAt(1)).toEqual({ width: 75, side: "picture" });
+    await tapCard(page, b);
+    await page.clock.runFor(1200);
+    expect(await seenAt(0.25)).toEqual({ width: quarterWidth, side: "picture" });
+    expect(await seenAt(0.75)).toEqual({ width: quarterWidth, side: "face-down" });
+    expect(await seenAt(1)).toEqual({ width: 75, side: "face-down" });
   });
 
   test("All Games works while a turn is being resolved", async ({ page }) => {
