@@ -142,11 +142,12 @@ test.describe("turns", () => {
           turn.currentTime = ms;
         }
       }, share * 400);
-      const { width } = (await card.boundingBox()) ?? { width: 0 };
-      const shot = await page.screenshot({ clip: (await card.boundingBox()) ?? undefined });
+      const box = await card.boundingBox();
+      if (!box) throw new Error("the card has no box");
+      const shot = await page.screenshot({ clip: box });
       const { channels } = await sharp(shot).stats();
       const brightness = channels.slice(0, 3).reduce((sum, c) => sum + c.mean, 0) / 3;
-      return { width: Math.round(width), side: brightness > 128 ? "picture" : "face-down" };
+      return { width: Math.round(box.width), side: brightness > 128 ? "picture" : "face-down" };
     };
     const quarterWidth = Math.round(75 * Math.cos(Math.PI / 4));
     await tapCard(page, 0);
