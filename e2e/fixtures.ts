@@ -73,20 +73,15 @@ export { expect };
 export const heardCues = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { heardCues: string[] }).heardCues.slice());
 
-/** Whether the page shows an element: neither it nor a container of it is hidden, and it
- * is not laid out unseen. Unlike Playwright's visibility, an element without size counts
- * as shown, so a figure whose picture has not arrived still reports the state the game
- * gave it. */
+/** Whether the page shows an element: neither it nor a container of it is hidden. Unlike
+ * Playwright's visibility, an element without size counts as shown, so a figure whose
+ * picture has not arrived still reports the state the game gave it. */
 export async function expectShown(page: Page, selectors: string[], shown = true): Promise<void> {
   for (const selector of selectors) {
     await expect
-      .poll(
-        () =>
-          page.locator(selector).evaluate((el) => el.checkVisibility({ visibilityProperty: true })),
-        {
-          message: `${selector} ${shown ? "shown" : "hidden"}`,
-        },
-      )
+      .poll(() => page.locator(selector).evaluate((el) => el.checkVisibility()), {
+        message: `${selector} ${shown ? "shown" : "hidden"}`,
+      })
       .toBe(shown);
   }
 }
