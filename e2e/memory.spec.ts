@@ -161,6 +161,34 @@ test.describe("turns", () => {
     expect(await seenAt(1)).toEqual({ width: 75, side: "face-down" });
   });
 
+  // Face up, the car must point the way its picture does, not mirrored by the turn: the card
+  // is compared with the same card drawn with no turn and no transform at all.
+  test("a face-up card shows its picture the right way round", async ({ page }) => {
+    const card = page.locator(memory.cards).nth((await readDeal(page)).indexOf("car"));
+    const pixels = async () => {
+      const box = await card.boundingBox();
+      if (!box) throw new Error("the card has no box");
+      return sharp(await page.screenshot({ clip: box }))
+        .raw()
+        .toBuffer();
+    };
+    await card.click();
+    await card.evaluate((el) => {
+      for (const turn of el.getAnimations({ subtree: true })) turn.finish();
+    });
+    const faceUp = await pixels();
+    await card.evaluate((el) => {
+      for (const side of [el, ...el.children] as HTMLElement[]) {
+        side.style.transition = "none";
+        side.style.transform = "none";
+      }
+      (el.querySelector(".back") as HTMLElement).style.opacity = "1";
+    });
+    const unturned = await pixels();
+    const difference = faceUp.reduce((sum, v, i) => sum + Math.abs(v - (unturned[i] ?? 0)), 0);
+    expect(difference / faceUp.length).toBeLessThan(1);
+  });
+
   test("All Games works while a turn is being resolved", async ({ page }) => {
     await tapCard(page, 0);
     await tapCard(page, 1);
