@@ -120,3 +120,14 @@ export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDe
   onPress($("#nextRound"), () => hide($("#nextRound")));
   onPress($("#restart"), reload);
 }
+
+/** Styles and lays out the dealt board while the game area is hidden, inside this task so
+ * that no frame sees it, and then leaves it laid out but skipped; Play then has only to
+ * paint it. Does nothing once Play has shown the area. */
+export function layOutBoardUnseen(doc: Document): void {
+  const area = doc.querySelector<HTMLElement>(".level1");
+  if (!area?.hidden) return;
+  area.classList.add("laidOut");
+  area.getBoundingClientRect();
+  area.classList.add("unseen");
+}

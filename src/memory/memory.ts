@@ -3,10 +3,10 @@ import { wireBells } from "../platform/bells.ts";
 import { startCaptions } from "../platform/captions.ts";
 import { cueBoard } from "../platform/cues.ts";
 import { hostLines } from "../platform/hostLines.ts";
-import { loadRestAfterPage } from "../platform/loadLater.ts";
+import { afterOpening, loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
-import { startMemoryLevel } from "./board.ts";
+import { layOutBoardUnseen, startMemoryLevel } from "./board.ts";
 import { levelKinds, levelOf } from "./levels.ts";
 import { type MemoryCueId, memorySounds } from "./sounds.ts";
 
@@ -24,6 +24,7 @@ const sounds = memorySounds({ cues, random: Math.random, video, openClip });
 startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });
 wireBells(document, sounds);
 if (level.musicAtLoad) cues.play("iGotKeys");
+afterOpening(document, () => layOutBoardUnseen(document));
 // The card pictures show only once Play uncovers the board; fetch them before that.
 loadRestAfterPage(document, [...levelKinds(level).map((k) => k.img), "../Images/ZorvaneCard.png"]);
 registerOffline();
