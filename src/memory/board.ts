@@ -128,6 +128,7 @@ export function layOutBoardUnseen(doc: Document): void {
   const area = doc.querySelector<HTMLElement>(".level1");
   if (!area?.hidden) return;
   area.classList.add("laidOut");
+  // Reading a box makes the browser style and lay out the area now, before it is locked.
   area.getBoundingClientRect();
   area.classList.add("unseen");
 }
