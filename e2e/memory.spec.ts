@@ -50,11 +50,8 @@ test.describe("the deal", () => {
     await page.clock.runFor(1500);
     // The game area is laid out by now, though still hidden.
     await expect(page.locator(memory.gameArea)).toHaveCSS("display", "block");
-    await expectHidden(page, [
-      memory.gameArea,
-      `${memory.cards} >> nth=0`,
-      `${memory.cards} >> nth=-1`,
-    ]);
+    const areaAndCards = [memory.gameArea, `${memory.cards} >> nth=0`, `${memory.cards} >> nth=-1`];
+    await expectHidden(page, areaAndCards);
     expect(await pageHeight()).toBe(heightAtLoad);
     await expect(page.getByRole("button", { name: /^Card / })).toHaveCount(0);
     const cardBoxes = () =>
@@ -77,11 +74,7 @@ test.describe("the deal", () => {
     }
     expect(focused).not.toContain("card");
     await page.click(memory.play);
-    await expectShown(page, [
-      memory.gameArea,
-      `${memory.cards} >> nth=0`,
-      `${memory.cards} >> nth=-1`,
-    ]);
+    await expectShown(page, areaAndCards);
     expect(await cardBoxes()).toEqual(boxes);
     await tapCard(page, 0);
     await expect(page.locator(memory.cards).first()).toHaveClass(/selected/);

@@ -25,6 +25,7 @@ startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });
 wireBells(document, sounds);
 if (level.musicAtLoad) cues.play("iGotKeys");
 afterOpening(document, () => layOutBoardUnseen(document));
-// The card pictures show only once Play uncovers the board; fetch them before that.
+// The card pictures show only once Play uncovers the board; fetch them before that. Laying
+// the board out fetches them too, but only where the browser can lay it out unseen.
 loadRestAfterPage(document, [...levelKinds(level).map((k) => k.img), "../Images/ZorvaneCard.png"]);
 registerOffline();
