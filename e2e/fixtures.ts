@@ -100,3 +100,14 @@ export async function holdClock(page: Page): Promise<void> {
  * generator the tests use, so the page's deals and draws replay with the seed. */
 export const seedPageRandom = (page: Page, seed: number): Promise<unknown> =>
   page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });
+
+/** The names of the nodes with these roles that the browser offers a screen reader, read
+ * from its own accessibility tree, which leaves out what is inert. */
+export async function readOut(page: Page, roles: readonly string[]): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && roles.includes(String(n.role?.value)))
+    .map((n) => String(n.name?.value));
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, readOut, test } from "./fixtures.ts";
 import { pairsOf } from "./memory.ts";
 import { memory, trivia } from "./selectors.ts";
 
@@ -11,6 +11,8 @@ async function tabTo(page: Page, selector: string) {
   }
   throw new Error(`Tab never reached ${selector}`);
 }
+
+const CONTROLS = ["button", "link", "radio"];
 
 test("a trivia game plays to its end by keyboard alone", async ({ page }) => {
   await page.goto("rapTrivia/rapTrivia.html");
@@ -47,6 +49,30 @@ test("the rules box opens and closes by keyboard and gives the focus back", asyn
   await page.keyboard.press("Enter");
   await expect(page.locator(trivia.rulesBox)).toBeHidden();
   await expect(page.locator(trivia.rules)).toBeFocused();
+});
+
+test("the open rules box keeps the keyboard and screen readers in it, and Escape closes it", async ({
+  page,
+}) => {
+  await page.goto("genTrivia/genTrivia.html");
+  await tabTo(page, trivia.rules);
+  await page.keyboard.press("Enter");
+  await expect(page.locator(trivia.rulesOk)).toBeFocused();
+  // Only the box is left to read: the page behind it is inert.
+  await expect.poll(() => readOut(page, CONTROLS)).toEqual(["👍🏾"]);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    const focus = await page.evaluate(
+      (box) => document.activeElement?.closest(box)?.id ?? document.activeElement?.tagName,
+      trivia.rulesBox,
+    );
+    expect(["rulesBox", "BODY"]).toContain(focus);
+  }
+  await page.keyboard.press("Escape");
+  await expect(page.locator(trivia.rulesBox)).toBeHidden();
+  await expect(page.locator(trivia.rules)).toBeFocused();
+  expect(await readOut(page, CONTROLS)).toEqual(expect.arrayContaining(["Rules", "All Games"]));
+  await tabTo(page, trivia.round1);
 });
 
 test("memory level 1 plays to its end by keyboard alone", async ({ page }) => {

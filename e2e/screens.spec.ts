@@ -8,7 +8,7 @@
 
 import type { Page } from "@playwright/test";
 import { TURN_UPRIGHT_TEXT } from "../tools/pages.ts";
-import { expect, heardCues, holdClock, test } from "./fixtures.ts";
+import { expect, heardCues, holdClock, readOut, test } from "./fixtures.ts";
 import { pairsOf, solveLevel, tapCard } from "./memory.ts";
 import { allPages, memory, trivia, turnUpright } from "./selectors.ts";
 import { answer } from "./trivia.ts";
@@ -248,14 +248,14 @@ test.describe("a phone held sideways", () => {
 test.describe("the prompt", () => {
   const phone: Screen = { width: 844, height: 390, held: "sideways phone" };
 
+  const promptAlone = `- alert:\n  - paragraph: ${TURN_UPRIGHT_TEXT}`;
+
   test("leaves nothing of the game to tab to or to read out", async ({ page }) => {
     await page.setViewportSize(sideways(phone));
     await page.goto("genTrivia/genTrivia.html");
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("BODY");
-    expect(await page.locator("body").ariaSnapshot()).toBe(
-      `- alert:\n  - paragraph: ${TURN_UPRIGHT_TEXT}`,
-    );
+    expect(await page.locator("body").ariaSnapshot()).toBe(promptAlone);
   });
 
   test("covers an open rules box too, which is still open on turning upright", async ({ page }) => {
@@ -265,11 +265,13 @@ test.describe("the prompt", () => {
     await expect(page.locator(trivia.rulesBox)).toBeVisible();
     await page.setViewportSize(sideways(phone));
     await expect(page.locator(trivia.rulesBox)).toBeHidden();
-    const backdrop = await page
-      .locator(trivia.rulesBox)
-      .evaluate((box) => getComputedStyle(box, "::backdrop").visibility);
-    expect(backdrop).toBe("hidden");
     expect(await promptShown(page)).toBe(true);
+    expect(await underPoints(page)).toEqual(Array(9).fill("prompt"));
+    // The page behind the box is inert, but the prompt over both is still read out.
+    await expect
+      .poll(() => page.locator("main").evaluate((main) => (main as HTMLElement).inert))
+      .toBe(true);
+    expect(await readOut(page, ["StaticText"])).toEqual([TURN_UPRIGHT_TEXT]);
     await page.setViewportSize(upright(phone));
     await page.click(trivia.rulesOk);
     await expect(page.locator(trivia.rulesBox)).toBeHidden();

@@ -44,6 +44,18 @@ const isShown = (el: HTMLElement | null) => {
   return el !== null;
 };
 
+/** happy-dom has no popovers: these stand in for the browser's, marking the element, so
+ * that the rules box's own wiring runs. */
+function standInForPopovers(window: Window) {
+  const proto = window.HTMLElement.prototype as unknown as HTMLElement;
+  proto.showPopover = function (this: HTMLElement) {
+    this.dataset.shownAsPopover = "";
+  };
+  proto.hidePopover = function (this: HTMLElement) {
+    delete this.dataset.shownAsPopover;
+  };
+}
+
 type Command = fc.Command<Model, Page>;
 
 /** Chooses an option of the question on show; after its Submit the choice changes nothing. */
@@ -120,10 +132,11 @@ class RoundButton implements Command {
 class Rules implements Command {
   check = (m: Model) => !isOver(m);
   run(_: Model, p: Page) {
-    const box = p.$("#rulesBox") as HTMLDialogElement;
+    const box = p.$("#rulesBox");
     p.click("#rulesButton");
-    expect(box.open).toBe(true);
-    box.close();
+    expect(box?.dataset.shownAsPopover).toBe("");
+    p.click("#rulesBox .rulesOk");
+    expect(box?.dataset.shownAsPopover).toBeUndefined();
   }
   toString = () => "rules open and closed";
 }
@@ -211,6 +224,7 @@ describe("a trivia page under random play", () => {
           // nothing of one run is held on to by the next.
           const window = new Window({ url: "http://localhost/rapTrivia/rapTrivia.html" });
           const doc = window.document as unknown as Document;
+          standInForPopovers(window);
           doc.body.innerHTML = body;
           drawQuestions(doc, seededRandom(drawSeed));
           const audibility = new Map<string, boolean>();

@@ -18,6 +18,7 @@ import {
   QUESTION_COUNT,
   winText,
 } from "./rules.ts";
+import { wireRulesBox } from "./rulesBox.ts";
 import type { Track } from "./track.ts";
 
 /** What the flow needs from the page around it. */
@@ -46,7 +47,6 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
     round2: $("#round2"),
     restart: $("#restart"),
     rules: $("#rulesButton"),
-    rulesBox: $("#rulesBox"),
     questionBox: $("#questionBox"),
     bkgd1: $(".bkgd1"),
     bkgd2: $(".bkgd2"),
@@ -153,10 +153,8 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
   onPress(el.start, () => act({ kind: "start" }, el.start));
   onPress(el.round2, () => act({ kind: "round2" }, el.round2));
   onPress(el.restart, reload);
-  onPress(el.rules, () => {
-    const box = el.rulesBox as HTMLDialogElement | null;
-    if (box && "showModal" in box && !box.open) box.showModal();
-  });
+  const showRules = wireRulesBox(doc);
+  onPress(el.rules, showRules);
   for (const n of questionNumbers) {
     onPress(submitButton(n), () =>
       act({ kind: "submit", question: n, right: isRightChosen(n) }, submitButton(n)),

@@ -105,8 +105,8 @@ export function triviaBody(bank: Bank): string {
     roundButton("restart", "Play Again", true),
     captionMarkup(),
     `</main>`,
-    `<dialog id="rulesBox" aria-label="Rules" aria-describedby="rulesText">`,
-    `<form method="dialog"><p id="rulesText">${escapeHtml(bank.rulesText)}</p><button class="rulesOk" value="ok" autofocus>👍🏾</button></form>`,
+    `<dialog id="rulesBox" popover="manual" aria-modal="true" aria-label="Rules" aria-describedby="rulesText">`,
+    `<div class="rulesPanel"><p id="rulesText">${escapeHtml(bank.rulesText)}</p><button type="button" class="rulesOk" autofocus>👍🏾</button></div>`,
     `</dialog>`,
     ...cueElements(cueCatalogue),
   ].join("\n");
