@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
+import { expectLaidOutAhead } from "./laidOutAhead.ts";
 import { pairsOf, readDeal, solveLevel, tapCard } from "./memory.ts";
 import { memory } from "./selectors.ts";
 
@@ -38,44 +39,15 @@ test.describe("the deal", () => {
     });
   }
 
-  // After the opening the board is laid out ahead of Play, unseen. The player, the keyboard
-  // and a screen reader must find the page exactly as before, and Play must show the board
-  // where it would have been.
   test("a board laid out ahead of Play stays out of sight and reach until Play", async ({
     page,
   }) => {
     await page.goto("memory/memory3.html");
-    const pageHeight = () => page.evaluate(() => document.scrollingElement?.scrollHeight);
-    const heightAtLoad = await pageHeight();
-    await page.clock.runFor(1500);
-    // The game area is laid out by now, though still hidden.
-    await expect(page.locator(memory.gameArea)).toHaveCSS("display", "block");
-    const areaAndCards = [memory.gameArea, `${memory.cards} >> nth=0`, `${memory.cards} >> nth=-1`];
-    await expectHidden(page, areaAndCards);
-    expect(await pageHeight()).toBe(heightAtLoad);
-    await expect(page.getByRole("button", { name: /^Card / })).toHaveCount(0);
-    const cardBoxes = () =>
-      page
-        .locator(memory.cards)
-        .evaluateAll((cards) => cards.map((c) => JSON.stringify(c.getBoundingClientRect())));
-    const boxes = await cardBoxes();
-    const tapReachesCard = await page
-      .locator(memory.cards)
-      .first()
-      .evaluate((c) => {
-        const r = c.getBoundingClientRect();
-        return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest(".card");
-      });
-    expect(tapReachesCard).toBe(false);
-    const focused: string[] = [];
-    for (let i = 0; i < 8; i++) {
-      await page.keyboard.press("Tab");
-      focused.push(await page.evaluate(() => document.activeElement?.className ?? ""));
-    }
-    expect(focused).not.toContain("card");
-    await page.click(memory.play);
-    await expectShown(page, areaAndCards);
-    expect(await cardBoxes()).toEqual(boxes);
+    await expectLaidOutAhead(page, {
+      part: memory.gameArea,
+      pieces: memory.cards,
+      show: () => page.click(memory.play),
+    });
     await tapCard(page, 0);
     await expect(page.locator(memory.cards).first()).toHaveClass(/selected/);
   });

@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
-import { expect, expectHidden, expectShown, heardCues, seedPageRandom, test } from "./fixtures.ts";
+import {
+  expect,
+  expectHidden,
+  expectShown,
+  heardCues,
+  holdClock,
+  seedPageRandom,
+  test,
+} from "./fixtures.ts";
+import { expectLaidOutAhead } from "./laidOutAhead.ts";
 import { REVEAL_GREEN } from "./palette.ts";
 import { trivia, triviaPages } from "./selectors.ts";
 import { answer, playAnswers } from "./trivia.ts";
@@ -71,6 +80,20 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
           await page.locator(`${trivia.panel(1)} .questionText`).textContent(),
         );
         expect(await heardCues(page)).toEqual(["play zorvaneAlert"]);
+      });
+
+      test("the first question laid out ahead of Round 1 stays out of sight and reach until Round 1", async ({
+        page,
+      }) => {
+        await holdClock(page);
+        await page.reload();
+        await expectLaidOutAhead(page, {
+          part: trivia.panel(1),
+          pieces: `${trivia.panel(1)} input, ${trivia.panel(1)} label, ${trivia.submit(1)}`,
+          show: () => page.click(trivia.round1),
+        });
+        await page.click(trivia.rightOption(1));
+        await expect(page.locator(trivia.rightChoice(1))).toBeChecked();
       });
 
       test("draws its ten questions from the page's own pool, differently for another seed", async ({

@@ -120,15 +120,3 @@ export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDe
   onPress($("#nextRound"), () => hide($("#nextRound")));
   onPress($("#restart"), reload);
 }
-
-/** Styles and lays out the dealt board while the game area is hidden, inside this task so
- * that no frame sees it, and then leaves it laid out but skipped; Play then has only to
- * paint it. Both classes act only while the area is hidden, so after Play they do nothing. */
-export function layOutBoardUnseen(doc: Document): void {
-  const area = doc.querySelector(".level1");
-  if (!area) return;
-  area.classList.add("laidOut");
-  // Reading a box makes the browser style and lay out the area now, before it is locked.
-  area.getBoundingClientRect();
-  area.classList.add("unseen");
-}

@@ -2,11 +2,12 @@ import "./memory.css";
 import { wireBells } from "../platform/bells.ts";
 import { startCaptions } from "../platform/captions.ts";
 import { cueBoard } from "../platform/cues.ts";
+import { layOutUnseen } from "../platform/elements.ts";
 import { hostLines } from "../platform/hostLines.ts";
 import { afterOpening, loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
-import { layOutBoardUnseen, startMemoryLevel } from "./board.ts";
+import { startMemoryLevel } from "./board.ts";
 import { levelKinds, levelOf } from "./levels.ts";
 import { type MemoryCueId, memorySounds } from "./sounds.ts";
 
@@ -24,7 +25,8 @@ const sounds = memorySounds({ cues, random: Math.random, video, openClip });
 startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });
 wireBells(document, sounds);
 if (level.musicAtLoad) cues.play("iGotKeys");
-afterOpening(document, () => layOutBoardUnseen(document));
+// Play then has only to paint the dealt board.
+afterOpening(document, () => layOutUnseen(document.querySelector(".level1")));
 // The card pictures show only once Play uncovers the board; fetch them before that. Laying
 // the board out fetches them too, but only where the browser can lay it out unseen.
 loadRestAfterPage(document, [...levelKinds(level).map((k) => k.img), "../Images/ZorvaneCard.png"]);

@@ -36,6 +36,19 @@ export function focusOn(el: Target): void {
   html?.ownerDocument.defaultView?.requestAnimationFrame(() => html.focus({ preventScroll: true }));
 }
 
+/** Styles and lays out a hidden element inside this task, so that no frame sees it, and
+ * leaves it laid out but skipped until it is shown, which then has only to paint it. Both
+ * classes act only while the element is hidden, so once it is shown they do nothing. */
+export function layOutUnseen(el: Target): void {
+  const html = asHTMLElement(el);
+  const container = html?.parentElement;
+  if (!html || !container) return;
+  html.classList.add("laidOut");
+  // Reading a box makes the browser style and lay out the element now, before it is locked.
+  html.getBoundingClientRect();
+  container.classList.add("holdsUnseen");
+}
+
 /** Every press of a button or link goes through here, so a listener is attached once. */
 export function onPress(el: Target, action: () => void): void {
   el?.addEventListener("click", action);

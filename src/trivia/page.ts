@@ -2,8 +2,9 @@ import "./trivia.css";
 import { wireBells } from "../platform/bells.ts";
 import { startCaptions } from "../platform/captions.ts";
 import { cueBoard } from "../platform/cues.ts";
+import { layOutUnseen } from "../platform/elements.ts";
 import { hostLines } from "../platform/hostLines.ts";
-import { loadRestAfterPage } from "../platform/loadLater.ts";
+import { afterOpening, loadRestAfterPage } from "../platform/loadLater.ts";
 import { reload } from "../platform/navigation.ts";
 import { registerOffline } from "../platform/offline.ts";
 import type { TriviaCueId } from "./cueCatalogue.ts";
@@ -21,6 +22,8 @@ export function startTriviaPage(): void {
   startTriviaFlow({ doc: document, cues, track, reload });
   wireBells(document, triviaMute(cues));
   startCaptions(document, hostLines);
+  // Round 1 then has only to paint the first question.
+  afterOpening(document, () => layOutUnseen(document.querySelector("#q1")));
   loadRestAfterPage(document);
   registerOffline();
 }
