@@ -55,7 +55,7 @@ function pageAgrees(): string[] {
   if (keys === "You Lose!" && !(Number(score) <= 2000)) wrong.push(`lost with score ${score}`);
   if (!keys && score) wrong.push(`score ${score} without keys`);
   // An open rules box takes every tap, All Games' included, until its button closes it.
-  const link = $("dialog[open]") ? null : $(".links2 a");
+  const link = $("#rulesBox:popover-open") ? null : $(".links2 a");
   if (link) {
     const box = link.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -128,7 +128,9 @@ async function storm(page: Page, path: string, seed: number, bursts: number) {
     }
     const wrong = await page.evaluate(pageAgrees);
     expect(wrong, `burst ${b + 1} of ${path}, delay ${delay} ms, STORM_SEED=${SEED}`).toEqual([]);
-    await page.evaluate(() => document.querySelector<HTMLDialogElement>("dialog[open]")?.close());
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>("#rulesBox:popover-open button")?.click(),
+    );
   }
   return reachedState(page);
 }
