@@ -101,6 +101,9 @@ export async function holdClock(page: Page): Promise<void> {
 export const seedPageRandom = (page: Page, seed: number): Promise<unknown> =>
   page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });
 
+/** The roles of what a player can press or choose. */
+export const CONTROL_ROLES = ["button", "link", "radio"];
+
 /** The names of the nodes with these roles that the browser offers a screen reader, read
  * from its own accessibility tree, which leaves out what is inert. */
 export async function readOut(page: Page, roles: readonly string[]): Promise<string[]> {

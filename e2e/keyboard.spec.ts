@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, readOut, test } from "./fixtures.ts";
+import { CONTROL_ROLES, expect, readOut, test } from "./fixtures.ts";
 import { pairsOf } from "./memory.ts";
 import { memory, trivia } from "./selectors.ts";
 
@@ -11,8 +11,6 @@ async function tabTo(page: Page, selector: string) {
   }
   throw new Error(`Tab never reached ${selector}`);
 }
-
-const CONTROLS = ["button", "link", "radio"];
 
 test("a trivia game plays to its end by keyboard alone", async ({ page }) => {
   await page.goto("rapTrivia/rapTrivia.html");
@@ -59,7 +57,7 @@ test("the open rules box keeps the keyboard and screen readers in it, and Escape
   await page.keyboard.press("Enter");
   await expect(page.locator(trivia.rulesOk)).toBeFocused();
   // Only the box is left to read: the page behind it is inert.
-  await expect.poll(() => readOut(page, CONTROLS)).toEqual(["👍🏾"]);
+  await expect.poll(() => readOut(page, CONTROL_ROLES)).toEqual(["👍🏾"]);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press("Tab");
     const focus = await page.evaluate(
@@ -71,7 +69,9 @@ test("the open rules box keeps the keyboard and screen readers in it, and Escape
   await page.keyboard.press("Escape");
   await expect(page.locator(trivia.rulesBox)).toBeHidden();
   await expect(page.locator(trivia.rules)).toBeFocused();
-  expect(await readOut(page, CONTROLS)).toEqual(expect.arrayContaining(["Rules", "All Games"]));
+  expect(await readOut(page, CONTROL_ROLES)).toEqual(
+    expect.arrayContaining(["Rules", "All Games"]),
+  );
   await tabTo(page, trivia.round1);
 });
 

@@ -4,9 +4,7 @@
 // it where it was laid out.
 
 import type { Page } from "@playwright/test";
-import { expect, expectHidden, expectShown, readOut } from "./fixtures.ts";
-
-const CONTROLS = ["button", "link", "radio"];
+import { CONTROL_ROLES, expect, expectHidden, expectShown, readOut } from "./fixtures.ts";
 
 interface LaidOutAhead {
   /** The hidden part, shown by its button. */
@@ -22,13 +20,13 @@ interface LaidOutAhead {
 export async function expectLaidOutAhead(page: Page, { part, pieces, show }: LaidOutAhead) {
   const pageHeight = () => page.evaluate(() => document.scrollingElement?.scrollHeight);
   const heightAtLoad = await pageHeight();
-  const controlsAtLoad = await readOut(page, CONTROLS);
+  const controlsAtLoad = await readOut(page, CONTROL_ROLES);
   await page.clock.runFor(1500);
   await expect(page.locator(part)).toHaveCSS("display", "block");
   const partAndEnds = [part, `${pieces} >> nth=0`, `${pieces} >> nth=-1`];
   await expectHidden(page, partAndEnds);
   expect(await pageHeight()).toBe(heightAtLoad);
-  expect(await readOut(page, CONTROLS)).toEqual(controlsAtLoad);
+  expect(await readOut(page, CONTROL_ROLES)).toEqual(controlsAtLoad);
   const tapReachesPart = await page
     .locator(pieces)
     .first()

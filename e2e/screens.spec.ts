@@ -248,14 +248,14 @@ test.describe("a phone held sideways", () => {
 test.describe("the prompt", () => {
   const phone: Screen = { width: 844, height: 390, held: "sideways phone" };
 
-  const promptAlone = `- alert:\n  - paragraph: ${TURN_UPRIGHT_TEXT}`;
-
   test("leaves nothing of the game to tab to or to read out", async ({ page }) => {
     await page.setViewportSize(sideways(phone));
     await page.goto("genTrivia/genTrivia.html");
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("BODY");
-    expect(await page.locator("body").ariaSnapshot()).toBe(promptAlone);
+    expect(await page.locator("body").ariaSnapshot()).toBe(
+      `- alert:\n  - paragraph: ${TURN_UPRIGHT_TEXT}`,
+    );
   });
 
   test("covers an open rules box too, which is still open on turning upright", async ({ page }) => {
