@@ -6,16 +6,14 @@ import { type PagePath, pages, type TriviaPath, triviaPaths } from "../src/pages
 import { rapBank } from "../src/rapTrivia/bank.ts";
 import type { QuestionPool } from "../src/trivia/bank.ts";
 
-const rulesControls = { rules: "#rulesButton", rulesBox: "#rulesBox", rulesOk: "#rulesBox button" };
-
 export const trivia = {
   round1: "#start",
   round2: "#round2",
   playAgain: "#restart",
-  ...rulesControls,
-  /** The three together, for a test to hand into the page. */
-  rulesControls,
+  rules: "#rulesButton",
   bells: ".muteBtn",
+  rulesBox: "#rulesBox",
+  rulesOk: "#rulesBox button",
   keys: "#lives",
   score: "#score",
   keysBox: "#lifeCountID",

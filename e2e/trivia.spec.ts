@@ -312,20 +312,24 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
         page,
       }) => {
         // Looked at in the task of the tap itself, before the page behind is made inert.
-        const covered = await page.evaluate(({ rules, rulesBox }) => {
-          document.querySelector<HTMLElement>(rules)?.click();
-          const [w, h] = [innerWidth, innerHeight];
-          const points = [
-            [1, 1],
-            [w - 1, 1],
-            [w / 2, h / 2],
-            [1, h - 1],
-            [w - 1, h - 1],
-          ];
-          return points.map(
-            ([x = 0, y = 0]) => !!document.elementFromPoint(x, y)?.closest(rulesBox),
-          );
-        }, trivia.rulesControls);
+        const { rules, rulesBox, rulesOk } = trivia;
+        const covered = await page.evaluate(
+          ({ rules, rulesBox }) => {
+            document.querySelector<HTMLElement>(rules)?.click();
+            const [w, h] = [innerWidth, innerHeight];
+            const points = [
+              [1, 1],
+              [w - 1, 1],
+              [w / 2, h / 2],
+              [1, h - 1],
+              [w - 1, h - 1],
+            ];
+            return points.map(
+              ([x = 0, y = 0]) => !!document.elementFromPoint(x, y)?.closest(rulesBox),
+            );
+          },
+          { rules, rulesBox },
+        );
         expect(covered).toEqual(Array(5).fill(true));
         await expect
           .poll(() => page.locator("main").evaluate((main) => (main as HTMLElement).inert))
@@ -333,10 +337,13 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
         await page.click(trivia.rulesOk);
         expect(await page.locator("[inert]").count()).toBe(0);
         // Opened and closed before the page behind could be made inert.
-        await page.evaluate(({ rules, rulesOk }) => {
-          document.querySelector<HTMLElement>(rules)?.click();
-          document.querySelector<HTMLElement>(rulesOk)?.click();
-        }, trivia.rulesControls);
+        await page.evaluate(
+          ({ rules, rulesOk }) => {
+            document.querySelector<HTMLElement>(rules)?.click();
+            document.querySelector<HTMLElement>(rulesOk)?.click();
+          },
+          { rules, rulesOk },
+        );
         await page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
         );
