@@ -12,9 +12,14 @@ async function tabTo(page: Page, selector: string) {
   throw new Error(`Tab never reached ${selector}`);
 }
 
-/** From the uncovered board, finds every pair by Tab and Enter, letting the page's clock
- * run out each resolution but the last. */
-async function findEveryPairByKeyboard(page: Page) {
+/** Opens a memory level and plays it by Tab and Enter alone: Play, then every pair, letting
+ * the page's clock run out each resolution but the last. */
+async function playLevelByKeyboard(page: Page, path: string) {
+  await page.clock.install();
+  await page.goto(path);
+  await tabTo(page, memory.play);
+  await page.keyboard.press("Enter");
+  await expect(page.locator(memory.cards).first()).toBeFocused();
   const pairs = await pairsOf(page);
   for (const [k, pair] of pairs.entries()) {
     for (const card of pair) {
@@ -89,12 +94,7 @@ test("the open rules box keeps the keyboard and screen readers in it, and Escape
 });
 
 test("memory level 1 plays to its end by keyboard alone", async ({ page }) => {
-  await page.clock.install();
-  await page.goto("memory/memory1.html");
-  await tabTo(page, memory.play);
-  await page.keyboard.press("Enter");
-  await expect(page.locator(memory.cards).first()).toBeFocused();
-  await findEveryPairByKeyboard(page);
+  await playLevelByKeyboard(page, "memory/memory1.html");
   await expect(page.locator(memory.score)).toHaveText("5000");
   await expect(page.locator(memory.nextRound)).toBeFocused();
   await page.keyboard.press("Enter");
@@ -105,12 +105,7 @@ test.describe("the memory finale by keyboard", () => {
   test("level 3 plays to the finale by keyboard alone, and Enter plays it again", async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto("memory/memory3.html");
-    await tabTo(page, memory.play);
-    await page.keyboard.press("Enter");
-    await expect(page.locator(memory.cards).first()).toBeFocused();
-    await findEveryPairByKeyboard(page);
+    await playLevelByKeyboard(page, "memory/memory3.html");
     await expect(page.locator(memory.score)).toHaveText("12000");
     await expect(page.locator(memory.video)).toBeVisible();
     // The finale takes the keyboard on to the one control that carries the game on.
