@@ -12,6 +12,24 @@ async function tabTo(page: Page, selector: string) {
   throw new Error(`Tab never reached ${selector}`);
 }
 
+/** Opens a memory level and plays it by Tab and Enter alone: Play, then every pair, letting
+ * the page's clock run out each resolution but the last. */
+async function playLevelByKeyboard(page: Page, path: string) {
+  await page.clock.install();
+  await page.goto(path);
+  await tabTo(page, memory.play);
+  await page.keyboard.press("Enter");
+  await expect(page.locator(memory.cards).first()).toBeFocused();
+  const pairs = await pairsOf(page);
+  for (const [k, pair] of pairs.entries()) {
+    for (const card of pair) {
+      await tabTo(page, `${memory.cards} >> nth=${card}`);
+      await page.keyboard.press("Enter");
+    }
+    if (k < pairs.length - 1) await page.clock.runFor(1200);
+  }
+}
+
 test("a trivia game plays to its end by keyboard alone", async ({ page }) => {
   await page.goto("rapTrivia/rapTrivia.html");
   await tabTo(page, trivia.round1);
@@ -76,21 +94,25 @@ test("the open rules box keeps the keyboard and screen readers in it, and Escape
 });
 
 test("memory level 1 plays to its end by keyboard alone", async ({ page }) => {
-  await page.clock.install();
-  await page.goto("memory/memory1.html");
-  await tabTo(page, memory.play);
-  await page.keyboard.press("Enter");
-  await expect(page.locator(memory.cards).first()).toBeFocused();
-  const pairs = await pairsOf(page);
-  for (const [k, pair] of pairs.entries()) {
-    for (const card of pair) {
-      await tabTo(page, `${memory.cards} >> nth=${card}`);
-      await page.keyboard.press("Enter");
-    }
-    if (k < pairs.length - 1) await page.clock.runFor(1200);
-  }
+  await playLevelByKeyboard(page, "memory/memory1.html");
   await expect(page.locator(memory.score)).toHaveText("5000");
   await expect(page.locator(memory.nextRound)).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/memory\/memory2\.html$/);
+});
+
+test.describe("the memory finale by keyboard", () => {
+  test("level 3 plays to the finale by keyboard alone, and Enter plays it again", async ({
+    page,
+  }) => {
+    await playLevelByKeyboard(page, "memory/memory3.html");
+    await expect(page.locator(memory.score)).toHaveText("12000");
+    await expect(page.locator(memory.video)).toBeVisible();
+    // The finale takes the keyboard on to the one control that carries the game on.
+    await expect(page.locator(memory.restart)).toBeFocused();
+    await Promise.all([page.waitForEvent("load"), page.keyboard.press("Enter")]);
+    await expect(page.locator(memory.play)).toBeVisible();
+    await expect(page.locator(memory.restart)).toBeHidden();
+    await expect(page.locator(memory.score)).toBeEmpty();
+  });
 });

@@ -1,6 +1,7 @@
 // What the served pages let a browser do: the policy each page carries, what it refuses when
 // provoked (an injected inline script, markup through innerHTML, an outside address, being
-// framed), and the headers `npm start` sends with every file.
+// framed), also on a host that sends no policy header, and the headers `npm start` sends
+// with every file.
 
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
@@ -32,6 +33,58 @@ const watchRefusals = (page: Page) =>
 const refusals = (page: Page) =>
   page.evaluate(() => (window as unknown as { refusals: string[] }).refusals.slice());
 
+/** Serves the page with an inline script slipped into its head; without the header, as a
+ * host that sends none would, only the policy the page carries can refuse it. */
+const serveWithInlineScript = (page: Page, path: string, { withoutHeader = false } = {}) =>
+  page.route(`**/${path}`, async (route) => {
+    const served = await route.fetch();
+    const html = (await served.text()).replace(
+      "</head>",
+      "<script>window.inlineRan = true;</script></head>",
+    );
+    const headers = served.headers();
+    if (withoutHeader) delete headers["content-security-policy"];
+    await route.fulfill({ response: served, body: html, headers });
+  });
+
+async function expectInlineScriptRefused(page: Page) {
+  expect(await page.evaluate(() => "inlineRan" in window)).toBe(false);
+  await expect.poll(() => refusals(page)).toContain("script-src-elem inline");
+}
+
+/** Tries markup through innerHTML, a fetch and a picture from outside the package. */
+async function expectSinksAndOutsideRefused(page: Page) {
+  const markup = await page.evaluate(() => {
+    try {
+      document.body.innerHTML = "<b>injected</b>";
+      return "assigned";
+    } catch (error) {
+      return error instanceof TypeError ? "refused" : String(error);
+    }
+  });
+  expect(markup).toBe("refused");
+  const fetched = await page.evaluate(() =>
+    fetch("http://outside.invalid/keys.json").then(
+      () => "fetched",
+      () => "refused",
+    ),
+  );
+  expect(fetched).toBe("refused");
+  await page.evaluate(() => {
+    const picture = new Image();
+    picture.src = "http://outside.invalid/keys.png";
+  });
+  await expect
+    .poll(() => refusals(page))
+    .toEqual(
+      expect.arrayContaining([
+        "require-trusted-types-for trusted-types-sink",
+        "connect-src http://outside.invalid/keys.json",
+        "img-src http://outside.invalid/keys.png",
+      ]),
+    );
+}
+
 test.describe("the policy", () => {
   test.use({ provokesPolicy: true });
 
@@ -57,51 +110,24 @@ test.describe("the policy", () => {
         page,
       }) => {
         await watchRefusals(page);
-        await page.route(`**/${path}`, async (route) => {
-          const served = await route.fetch();
-          const html = (await served.text()).replace(
-            "</head>",
-            "<script>window.inlineRan = true;</script></head>",
-          );
-          await route.fulfill({ response: served, body: html });
-        });
+        await serveWithInlineScript(page, path);
         await page.goto(path);
-        expect(await page.evaluate(() => "inlineRan" in window)).toBe(false);
-        await expect.poll(() => refusals(page)).toContain("script-src-elem inline");
+        await expectInlineScriptRefused(page);
       });
 
       test("refuses markup through innerHTML and any outside address", async ({ page }) => {
         await watchRefusals(page);
         await page.goto(path);
-        const markup = await page.evaluate(() => {
-          try {
-            document.body.innerHTML = "<b>injected</b>";
-            return "assigned";
-          } catch (error) {
-            return error instanceof TypeError ? "refused" : String(error);
-          }
-        });
-        expect(markup).toBe("refused");
-        const fetched = await page.evaluate(() =>
-          fetch("http://outside.invalid/keys.json").then(
-            () => "fetched",
-            () => "refused",
-          ),
-        );
-        expect(fetched).toBe("refused");
-        await page.evaluate(() => {
-          const picture = new Image();
-          picture.src = "http://outside.invalid/keys.png";
-        });
-        await expect
-          .poll(() => refusals(page))
-          .toEqual(
-            expect.arrayContaining([
-              "require-trusted-types-for trusted-types-sink",
-              "connect-src http://outside.invalid/keys.json",
-              "img-src http://outside.invalid/keys.png",
-            ]),
-          );
+        await expectSinksAndOutsideRefused(page);
+      });
+
+      test("holds by its own meta tag on a host that sends no policy header", async ({ page }) => {
+        await watchRefusals(page);
+        await serveWithInlineScript(page, path, { withoutHeader: true });
+        const response = await page.goto(path);
+        expect(await response?.headerValue("content-security-policy")).toBeNull();
+        await expectInlineScriptRefused(page);
+        await expectSinksAndOutsideRefused(page);
       });
     });
   }

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { SWAP_MS } from "../src/trivia/track.ts";
 import {
   figureWidths,
   RUN_TO_6_RIGHT,
@@ -7,9 +8,9 @@ import {
   screenClasses,
   standingRight,
 } from "../src/trivia/trackGeometry.ts";
-import { expect, holdClock, test } from "./fixtures.ts";
+import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
 import { trivia } from "./selectors.ts";
-import { playAnswers } from "./trivia.ts";
+import { answer, playAnswers } from "./trivia.ts";
 
 type Place = { down: number; right: number; width?: number };
 type ScreenClass = Record<string, Place>;
@@ -123,5 +124,58 @@ test.describe("steps", () => {
     await playAnswers(page, "RRRRRR");
     await page.clock.runFor(1000);
     expect((await figuresShown(page)).map((f) => f.id)).toEqual(["spriteReady7"]);
+  });
+});
+
+/** How far every running figure runs, written out so that a shorter or longer run fails. */
+const RUN_PX = 30;
+
+/** The running figure, just shown, has finished its run when the clock reaches the swap,
+ * and the swap then, and only then, puts the standing figure in its place. Its run is read
+ * from the figure's own animations, set to each moment, since the page's clock holds only
+ * the page's timers. */
+async function expectArrivalAtSwap(page: Page, position: number) {
+  const runner = position === 1 ? "#spriteRun" : `#spriteRun${position}`;
+  const standing = `#spriteReady${position}`;
+  await expectShown(page, [runner]);
+  const run = await page.locator(runner).evaluate((el, swapMs) => {
+    const slides = el.getAnimations();
+    const leftAt = (ms: number) => {
+      for (const slide of slides) {
+        slide.pause();
+        slide.currentTime = ms;
+      }
+      return el.getBoundingClientRect().left;
+    };
+    const end = Math.max(0, ...slides.map((s) => Number(s.effect?.getComputedTiming().endTime)));
+    return { start: leftAt(0), atSwap: leftAt(swapMs), end: leftAt(end) };
+  }, SWAP_MS);
+  expect(run.end - run.start, `${runner} runs`).toBeCloseTo(RUN_PX, 1);
+  expect(run.atSwap, `${runner} at the swap`).toBeCloseTo(run.end, 1);
+  await page.clock.runFor(SWAP_MS - 1);
+  await expectShown(page, [runner]);
+  await expectHidden(page, [standing]);
+  await page.clock.runFor(1);
+  await expectHidden(page, [runner]);
+  await expectShown(page, [standing]);
+}
+
+test.describe("arrivals", () => {
+  test("every running figure has arrived when its standing figure replaces it", async ({
+    page,
+  }) => {
+    await holdClock(page);
+    await page.goto("genTrivia/genTrivia.html");
+    await expectArrivalAtSwap(page, 1);
+    await page.click(trivia.round1);
+    for (let n = 1; n <= 9; n++) {
+      await answer(page, n, "R");
+      if (n !== 5) await expectArrivalAtSwap(page, n + 1);
+      await page.click(trivia.next(n));
+      if (n === 5) {
+        await expectArrivalAtSwap(page, 6);
+        await page.click(trivia.round2);
+      }
+    }
   });
 });

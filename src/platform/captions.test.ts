@@ -70,6 +70,31 @@ describe("captions", () => {
     expect(caption()).toBe("Never give up.");
   });
 
+  it("keep a longer newest line up to its own end and the linger, whatever an older line's player says", () => {
+    const begun = Date.now();
+    /** Moves the clock to `s` seconds after the older line started. */
+    const wallAt = (s: number) => vi.advanceTimersByTime(s * 1000 - (Date.now() - begun));
+    const smart = player("../audio/YouSmart.mp3", 1.2);
+    const never = player("../audio/NeverGiveUp.mp3", 3);
+    reach(smart, 0, "playing");
+    wallAt(0.5);
+    reach(never, 0, "playing");
+    // The older line ends first: its last updates, its end and a late update after it.
+    for (const s of [0.75, 1, 1.2, 1.5]) {
+      wallAt(s);
+      reach(smart, Math.min(s, 1.2), s === 1.5 ? "ended" : "timeupdate");
+      reach(never, s - 0.5);
+    }
+    wallAt(2.2);
+    reach(smart, 1.2);
+    expect(caption()).toBe("Never give up.");
+    const newerGone = 0.5 + 3 + CAPTION_LINGER_S;
+    wallAt(newerGone - 0.01);
+    expect(caption()).toBe("Never give up.");
+    wallAt(newerGone);
+    expect(caption()).toBe("");
+  });
+
   it("follow a player outside the page, show a line again when it starts over", () => {
     const oneOff = player("../audio/YouSmart.mp3", 1, false);
     follow(oneOff);

@@ -58,6 +58,22 @@ describe.each([
     for (let n = 1; n <= 10; n++) expect(document.querySelectorAll(`#a${n} input`)).toHaveLength(1);
   });
 
+  it("draws each slot with its own number from the source", () => {
+    // Call j of the source lands on candidate j (wrapping) of slot j, so a draw that shares
+    // one number between slots, or skips one, shows other candidates.
+    const landing = bank.pool.map((slot, j) => j % slot.length);
+    expect(new Set(landing).size).toBeGreaterThan(1);
+    let calls = 0;
+    drawQuestions(document, () => {
+      const slot = bank.pool[calls];
+      return landingOn(landing[calls++] ?? 0, slot?.length ?? 1)();
+    });
+    expect(Array.from({ length: 10 }, (_, i) => shownQuestion(i + 1).text)).toEqual(
+      bank.pool.map((slot, j) => slot[landing[j] ?? 0]?.text),
+    );
+    expect(calls).toBe(bank.pool.length);
+  });
+
   it("draws differently for two seeds, and a source outside [0, 1) still picks", () => {
     const quiz = (random: () => number) => {
       document.body.innerHTML = triviaBody(bank);

@@ -10,7 +10,8 @@
 import { hide, remove, show } from "../platform/elements.ts";
 import { LAST_OF_ROUND_1, QUESTION_COUNT } from "./rules.ts";
 
-const SWAP_MS = 1000;
+/** How long after its event a running figure gives way to the standing figure of its place. */
+export const SWAP_MS = 1000;
 
 export interface Track {
   /** A question was answered: the character runs on one place, except at the ends of the
