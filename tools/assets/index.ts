@@ -8,11 +8,11 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { allContent } from "./content.ts";
-import { writeListenThrough } from "./listen.ts";
-import type { Maker } from "./maker.ts";
 import { makers } from "./makers.ts";
-import { DEBIAN_PACKAGES, hasCommand } from "./needs.ts";
-import { LETTERING_FONT } from "./raster.ts";
+import type { Maker } from "./shared/maker.ts";
+import { DEBIAN_PACKAGES, hasCommand } from "./shared/needs.ts";
+import { LETTERING_FONT } from "./shared/raster.ts";
+import { writeListenThrough } from "./sound/listen.ts";
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
 const LISTEN = resolve(import.meta.dirname, "../../listen/host-lines.wav");
