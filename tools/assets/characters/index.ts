@@ -28,7 +28,7 @@ const PX_PER_W = 800;
 const w = (fraction: number): number => Math.round(fraction * PX_PER_W);
 
 /** The running picture: 0.35 W square; soles on 0.34 W; torso middle on 0.145 W. */
-export const RUN = { size: w(figureWidths.running), feetY: w(0.34), torsoX: w(0.145) } as const;
+const RUN = { size: w(figureWidths.running), feetY: w(0.34), torsoX: w(0.145) } as const;
 /** The standing picture's top lies this far above the running picture's top. */
 export const STILL_RISE = w(STANDING_RISE);
 /** How far right of the running picture's left edge the standing one starts. */
