@@ -4,9 +4,13 @@
 /** One run's figures of one page, by name. */
 export type Figures = Record<string, number>;
 
+/** One figure over the runs. */
 export interface Stat {
+  /** The middle run's figure, or the mean of the middle two. */
   median: number;
+  /** The lowest run's figure. */
   min: number;
+  /** The highest run's figure. */
   max: number;
 }
 
@@ -18,7 +22,9 @@ export interface Report {
   date: string;
   /** The processors and the browser it ran on. */
   machine: string;
+  /** How many times each page was measured. */
   runs: number;
+  /** Each page's figures over the runs. */
   results: Summary;
 }
 
