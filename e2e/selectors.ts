@@ -12,6 +12,7 @@ export const trivia = {
   playAgain: "#restart",
   rules: "#rulesButton",
   bells: ".muteBtn",
+  mute: "#mute",
   rulesBox: "#rulesBox",
   rulesOk: "#rulesBox button",
   keys: "#lives",

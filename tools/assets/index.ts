@@ -1,5 +1,6 @@
 // `npm run assets`: remakes the package content under public/ from the drawings and
-// sounds in this folder. `npm run assets -- NAME...` remakes only the named parts;
+// sounds in this folder: a folder for each kind of content, with its maker in its index.ts,
+// and shared/ for what they share. `npm run assets -- NAME...` remakes only the named parts;
 // `npm run assets -- --check` remakes everything in memory and names every file whose
 // bytes differ from the committed ones (the generator is deterministic).
 // `npm run assets -- --listen` writes listen/host-lines.wav: every line the host says, in turn.
@@ -7,12 +8,21 @@
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
+import { backgrounds } from "./backgrounds/index.ts";
+import { cards } from "./cards/index.ts";
+import { characters } from "./characters/index.ts";
 import { allContent } from "./content.ts";
-import { writeListenThrough } from "./listen.ts";
-import type { Maker } from "./maker.ts";
-import { makers } from "./makers.ts";
-import { DEBIAN_PACKAGES, hasCommand } from "./needs.ts";
-import { LETTERING_FONT } from "./raster.ts";
+import { icons } from "./icons/index.ts";
+import { lettering } from "./lettering/index.ts";
+import type { Maker } from "./shared/maker.ts";
+import { DEBIAN_PACKAGES, hasCommand } from "./shared/needs.ts";
+import { LETTERING_FONT } from "./shared/raster.ts";
+import { sound } from "./sound/index.ts";
+import { writeListenThrough } from "./sound/listen.ts";
+import { video } from "./video/index.ts";
+
+/** Every part of the package content, in the order they are made. */
+const makers: readonly Maker[] = [characters, lettering, cards, backgrounds, icons, sound, video];
 
 const PUBLIC = resolve(import.meta.dirname, "../../public");
 const LISTEN = resolve(import.meta.dirname, "../../listen/host-lines.wav");
