@@ -26,7 +26,9 @@ async function encode(song: string, seconds: number, output: string): Promise<vo
   const ffmpeg = spawn(
     "ffmpeg",
     [
-      ...["-v", "error", "-y", "-threads", "1"],
+      // The colour conversion's vector code differs from one processor to the next; its plain
+      // code makes the same bytes on every machine, so the committed film can be checked.
+      ...["-v", "error", "-y", "-threads", "1", "-cpuflags", "0"],
       ...["-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${WIDTH}x${WIDTH}`, "-r", String(FPS)],
       ...["-i", "-", "-i", song, "-map", "0:v", "-map", "1:a", "-shortest"],
       ...[
