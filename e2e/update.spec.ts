@@ -9,16 +9,11 @@ import {
   type Page,
   test,
 } from "@playwright/test";
-import { allPages } from "./selectors.ts";
+import { CLOSE_OTHER_PAGES } from "../src/start/newVersion.ts";
 import { findChromium } from "../tools/chromium.ts";
 import { expectGameStarts } from "./gameStarts.ts";
-import {
-  buildVersion,
-  filesOf,
-  precacheKeys,
-  startHost,
-  versionsShown,
-} from "./twoVersions.ts";
+import { allPages } from "./selectors.ts";
+import { buildVersion, filesOf, precacheKeys, startHost, versionsShown } from "./twoVersions.ts";
 
 /** A cheap phone: the page's CPU six times slower, every answer of the host 40 ms late. */
 const CPU_SLOWDOWN = 6;
@@ -77,6 +72,15 @@ function watchPage(page: Page, origin: string, problems: string[]): Page {
   });
   page.on("pageerror", (error) => problems.push(`page error on ${page.url()}: ${error.message}`));
   return page;
+}
+
+/** Every address held in the page's caches, in order. */
+async function cacheKeys(): Promise<string[]> {
+  const keys: string[] = [];
+  for (const name of await caches.keys()) {
+    for (const request of await (await caches.open(name)).keys()) keys.push(request.url);
+  }
+  return keys.sort();
 }
 
 /** A phone with the game installed: a persistent profile that has opened version A. */
@@ -159,6 +163,18 @@ test.describe("a new version", () => {
           expect(await page.evaluate(versionsShown), other).toEqual({ markup: "A", script: "A" });
           await expectGameStarts(page, other);
         }
+
+        // Once every page of the game is closed, the next opening is version B, whole.
+        for (const open of context.pages()) await open.close();
+        const again = watchPage(await context.newPage(), host.origin, problems);
+        await (await watchWorkers(await context.newCDPSession(again))).newVersion(
+          [installed],
+          ["activated"],
+        );
+        await again.goto(`${host.origin}/${path}`);
+        expect(await again.evaluate(versionsShown)).toEqual({ markup: "B", script: "B" });
+        await expectGameStarts(again, path);
+        expect(await again.evaluate(cacheKeys)).toEqual(precacheKeys(B, host.origin));
         await context.close();
         expect(problems).toEqual([]);
       } finally {
@@ -189,7 +205,7 @@ test.describe("a new version", () => {
 
       // The game in the other tab keeps the new version waiting.
       await notice.getByRole("button", { name: "Update" }).click();
-      await expect(notice).toContainText("Close Zorvane's other tabs first, then press Update.");
+      await expect(notice).toContainText(CLOSE_OTHER_PAGES);
       expect(await game.evaluate(versionsShown)).toEqual({ markup: "A", script: "A" });
       await expect(game.locator("#q1")).toBeVisible();
       expect(workers.statusOf(installed)).toBe("activated");
@@ -205,14 +221,7 @@ test.describe("a new version", () => {
         expect(await start.evaluate(versionsShown), path).toEqual({ markup: "B", script: "B" });
         await expectGameStarts(start, path);
       }
-      const cached = await start.evaluate(async () => {
-        const keys: string[] = [];
-        for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys()) keys.push(request.url);
-        }
-        return keys.sort();
-      });
-      expect(cached).toEqual(precacheKeys(B, host.origin));
+      expect(await start.evaluate(cacheKeys)).toEqual(precacheKeys(B, host.origin));
       await context.close();
       expect(problems).toEqual([]);
     } finally {

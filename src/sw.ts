@@ -47,7 +47,7 @@ self.addEventListener("message", (event) => {
 
 /** Takes over only when the asking page is the game's one open page, so that no other page
  * is left between two versions; otherwise the new version goes on waiting. */
-async function takeOverIfAlone(asker: MessageEventSource | null, reply: MessagePort) {
+async function takeOverIfAlone(asker: ExtendableMessageEvent["source"], reply: MessagePort) {
   const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
   if (!asker || !("id" in asker) || windows.some((page) => page.id !== asker.id)) {
     reply.postMessage(OTHER_PAGES_OPEN);
