@@ -6,7 +6,7 @@ import { reload } from "../platform/navigation.ts";
 import { OTHER_PAGES_OPEN, TAKE_OVER } from "../platform/takeOver.ts";
 
 /** The words the notice shows when the game's other pages keep the new version waiting. */
-export const CLOSE_OTHER_PAGES = "Close Zorvane's other tabs first, then press Update.";
+export const CLOSE_OTHER_PAGES = "Close Zorvane's other tabs, then press Update.";
 
 /** Shows `.newVersion` while a new version waits behind the one in charge; its button asks
  * that version to take over, and the start page reloads as the new version once it has. */
