@@ -22,6 +22,8 @@ export default defineConfig({
       filename: "sw.ts",
       injectRegister: false,
       manifest: {
+        // The installed app keeps this identity even if its start address ever changes.
+        id: "zorvane",
         name: "Zorvane",
         short_name: "Zorvane",
         description: "Trivia and memory games with Ozrin's keys of wisdom.",

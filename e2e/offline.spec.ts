@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../tools/chromium.ts";
 import { expect, test } from "./fixtures.ts";
+import { expectGameStarts } from "./gameStarts.ts";
 import { allPages, memory, trivia } from "./selectors.ts";
 
 test.use({ serviceWorkers: "allow" });
@@ -46,6 +47,22 @@ test.describe("offline", () => {
     );
     expect(clip).toBeGreaterThan(0);
   });
+
+  // Links shared or saved with a query, and the installed app's own start with one.
+  for (const address of [
+    "index.html?from=homescreen",
+    "genTrivia/genTrivia.html?ref=share",
+    "memory/memory2.html?level=2",
+  ]) {
+    test(`opens ${address} offline like the bare address`, async ({ page, context }) => {
+      await page.goto("index.html");
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await context.setOffline(true);
+      await page.goto(address);
+      await expect(page.locator("img").first()).toBeVisible();
+      await expectGameStarts(page, address.slice(0, address.indexOf("?")));
+    });
+  }
 
   test("an unknown address offline fails as the browser's own error", async ({ page, context }) => {
     await page.goto("index.html");
@@ -97,9 +114,38 @@ test.describe("installing", () => {
         orientation: "portrait",
         start_url: "./index.html",
       });
+      const { appId } = await session.send("Page.getAppId");
+      expect(appId).toBe(`${new URL(page.url()).origin}/zorvane`);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test("every icon the manifest names is there, decodes and has the size it claims", async ({
+    page,
+  }) => {
+    await page.goto("index.html");
+    const icons = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      if (!link) return [];
+      const manifest: { icons: { src: string; sizes: string; purpose?: string }[] } = await (
+        await fetch(link.href)
+      ).json();
+      return Promise.all(
+        manifest.icons.map(async ({ src, sizes, purpose }) => {
+          const response = await fetch(new URL(src, link.href));
+          const drawn = await createImageBitmap(await response.blob()).then(
+            (bitmap) => `${bitmap.width}x${bitmap.height}`,
+            () => "does not decode",
+          );
+          return { src, purpose: purpose ?? "any", status: response.status, sizes, drawn };
+        }),
+      );
+    });
+    expect(icons.map((icon) => icon.purpose)).toEqual(expect.arrayContaining(["any", "maskable"]));
+    for (const icon of icons) {
+      expect(icon, icon.src).toMatchObject({ status: 200, drawn: icon.sizes });
     }
   });
 });

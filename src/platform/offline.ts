@@ -22,13 +22,17 @@ interface TrustedTypesLike {
 }
 
 /** Registers the worker once the page has opened: its install fetches the whole package,
- * which must not share a slow network with the first paint. */
-export function registerOffline(doc: Document = document): void {
+ * which must not share a slow network with the first paint. `registered` is handed the
+ * registration, for a page that watches for a new version. */
+export function registerOffline(
+  doc: Document = document,
+  registered: (registration: ServiceWorkerRegistration) => void = () => {},
+): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  afterOpening(doc, register);
+  afterOpening(doc, () => register(registered));
 }
 
-function register(): void {
+function register(registered: (registration: ServiceWorkerRegistration) => void): void {
   const worker = new URL(WORKER_FROM_ASSETS, import.meta.url).href;
   const trustedTypes = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
   const address = trustedTypes
@@ -41,5 +45,8 @@ function register(): void {
         })
         .createScriptURL(worker)
     : worker;
-  navigator.serviceWorker.register(address as string).catch(() => {});
+  navigator.serviceWorker
+    .register(address as string)
+    .then(registered)
+    .catch(() => {});
 }

@@ -1,4 +1,5 @@
 import "./start.css";
 import { registerOffline } from "../platform/offline.ts";
+import { offerNewVersion } from "./newVersion.ts";
 
-registerOffline();
+registerOffline(document, (registration) => offerNewVersion(document, registration));
