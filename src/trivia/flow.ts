@@ -4,6 +4,7 @@
 
 import type { CueBoard } from "../platform/cues.ts";
 import { focusOn, hide, onPress, show } from "../platform/elements.ts";
+import { guardPresses } from "../platform/presses.ts";
 import { keysText, showKeys, showScore } from "../platform/scoreboard.ts";
 import { slotOf } from "./bank.ts";
 import type { TriviaCueId } from "./cueCatalogue.ts";
@@ -41,6 +42,7 @@ const questionNumbers = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
 type Moments = { readonly [K in Happening["kind"]]: (h: Extract<Happening, { kind: K }>) => void };
 
 export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
+  guardPresses(doc);
   const $ = (selector: string) => doc.querySelector(selector);
   const el = {
     start: $("#start"),
