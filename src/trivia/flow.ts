@@ -37,6 +37,10 @@ export interface FlowDeps {
 /** The class that colours a question's right option once it is answered. */
 export const REVEALED = "revealed";
 
+/** The sign after the label of the option a player submitted wrongly, the class that
+ * colours it, and what a screen reader reads for it. */
+export const WRONG_MARK = { sign: "✗", className: "wrongMark", words: "(wrong)" };
+
 const questionNumbers = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
 
 type Moments = { readonly [K in Happening["kind"]]: (h: Extract<Happening, { kind: K }>) => void };
@@ -62,6 +66,21 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
   // The page's markup wraps the right option of each question: the answer is judged by the
   // same page the player reads.
   const isRightChosen = (n: number) => $(`#a${n} input:checked`) !== null;
+
+  /** Marks the option submitted wrongly, so the answer reads without the buzzer's sound. The
+   * mark stays with that option whatever is chosen later; with nothing chosen there is no
+   * option to mark. */
+  const markWrongChoice = (n: number) => {
+    const label = $(`#q${n} input:checked + label`);
+    if (!label) return;
+    const sign = doc.createElement("span");
+    sign.className = WRONG_MARK.className;
+    sign.setAttribute("role", "img");
+    sign.setAttribute("aria-label", WRONG_MARK.words);
+    sign.textContent = WRONG_MARK.sign;
+    // Held to the last word, so the sign never wraps onto a line of its own.
+    label.append("\u00a0", sign);
+  };
 
   const openQuestion = (n: number) => {
     show(panel(n));
@@ -106,6 +125,7 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
       if (!right) {
         cues.play(tauntCue);
         cues.play("audio2");
+        markWrongChoice(n);
       }
       $(`#a${n}`)?.classList.add(REVEALED);
       show(nextButton(n));
