@@ -36,7 +36,6 @@ export interface Finger {
 export async function fingerOn(page: Page): Promise<Finger> {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now();
-  let last: Point = { x: 0, y: 0 };
   const touch = (type: "touchStart" | "touchEnd" | "touchCancel", at: number, points: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
@@ -44,12 +43,9 @@ export async function fingerOn(page: Page): Promise<Finger> {
       timestamp: (start + at) / 1000,
     });
   const finger: Finger = {
-    async down(point, at) {
-      last = point;
-      await touch("touchStart", at, [point]);
-    },
+    down: (point, at) => touch("touchStart", at, [point]).then(() => undefined),
     up: (at) => touch("touchEnd", at, []).then(() => undefined),
-    cancel: (at) => touch("touchCancel", at, [last]).then(() => undefined),
+    cancel: (at) => touch("touchCancel", at, []).then(() => undefined),
     async tap(point, at) {
       await finger.down(point, at);
       await finger.up(at + TAP_HOLD_MS);
