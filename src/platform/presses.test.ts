@@ -4,11 +4,12 @@ import { show } from "./elements.ts";
 import { guardPresses, TAP_RUN_MS } from "./presses.ts";
 
 // What pointers, keys and the page do, in order, at times on the events' clock: "touch 100"
-// a finger goes down at 100 ms, "lift 140" it lifts, "mouse 100" a mouse button goes down,
+// a finger goes down at 100 ms, "lift 140" it lifts, "cancel 140" the phone takes the
+// touch for a scroll, "mouse 100" a mouse button goes down,
 // "click 2" a click the browser counts as the second of its run, "key" a keyboard's click,
 // "show" the panel with the control comes into view. Clicks before "show" press what was
 // there before; from "show" on they land on the control.
-type Step = `${"touch" | "lift" | "mouse" | "click"} ${number}` | "key" | "show";
+type Step = `${"touch" | "lift" | "cancel" | "mouse" | "click"} ${number}` | "key" | "show";
 
 /** A finger's tap: down at `at` ms, lifted 40 ms later, and its click, counted as one (some
  * browsers never count taps). */
@@ -43,6 +44,12 @@ const cases: [string, boolean, Step[]][] = [
     ["show", ...tap(0), ...tap(100)],
   ],
   ["a key presses at once after the control came into view", true, [...tap(0), "show", "key"]],
+  ["so does a click no pointer made, as a screen reader's", true, [...tap(0), "show", "click 1"]],
+  [
+    "and one after a touch taken for a scroll",
+    true,
+    [...tap(0), "show", "touch 100", "cancel 140", "click 1"],
+  ],
 ];
 
 describe("a press", () => {
@@ -89,6 +96,7 @@ describe("a press", () => {
       }
       if (kind === "touch" || kind === "mouse") fire(pointer("pointerdown"), Number(value));
       if (kind === "lift") fire(pointer("pointerup"), Number(value));
+      if (kind === "cancel") fire(pointer("pointercancel"), Number(value));
       if (kind === "click" || kind === "key") {
         reached = false;
         const detail = kind === "key" ? 0 : Number(value);

@@ -3,7 +3,8 @@
 // counts. A quick double tap is one gesture and begins with its first tap, so its second tap
 // still aims at what the first one saw, even where the first one's press has put something
 // new under the finger (Submit its Next, Next the following question, Play the board).
-// Keyboard presses, which come as clicks without a pointer, aim at the focus and always count.
+// Clicks that no pointer's press made (a key's, a screen reader's, a script's) press what
+// they name and always count.
 //
 // Presses are numbered as their pointers go down, and whatever comes into view is stamped
 // with the number of the last press before it; a press counts on what was stamped before its
@@ -19,6 +20,8 @@ export const TAP_RUN_MS = 400;
 interface PressLog {
   /** Presses begun on the page so far: the number of the latest. */
   presses: number;
+  /** A pointer has gone down since the last click it made: the next click is its press's. */
+  pressing: boolean;
   /** The number of the press that began the latest run of touches. */
   runStart: number;
   /** When the latest touch lifted, on the events' own clock. */
@@ -47,7 +50,12 @@ function latestShowing(target: Element | null): number {
  * before what it lands on was shown; its default action (choosing, following a link) too. */
 export function guardPresses(doc: Document): void {
   if (logs.has(doc)) return;
-  const log: PressLog = { presses: 0, runStart: 0, lastTouchUp: Number.NEGATIVE_INFINITY };
+  const log: PressLog = {
+    presses: 0,
+    pressing: false,
+    runStart: 0,
+    lastTouchUp: Number.NEGATIVE_INFINITY,
+  };
   logs.set(doc, log);
   const watch = { capture: true, passive: true };
   const isTouch = (event: PointerEvent) => event.pointerType !== "mouse";
@@ -55,6 +63,7 @@ export function guardPresses(doc: Document): void {
     "pointerdown",
     (event) => {
       log.presses++;
+      log.pressing = true;
       const continues = isTouch(event) && event.timeStamp - log.lastTouchUp < TAP_RUN_MS;
       if (!continues) log.runStart = log.presses;
     },
@@ -67,10 +76,20 @@ export function guardPresses(doc: Document): void {
     },
     watch,
   );
+  // A touch taken for a scroll makes no click.
+  doc.addEventListener(
+    "pointercancel",
+    () => {
+      log.pressing = false;
+    },
+    watch,
+  );
   doc.addEventListener(
     "click",
     (event) => {
-      if (event.detail === 0) return;
+      // A key's click has no count; a screen reader's may have one, but no pointer behind it.
+      if (event.detail === 0 || !log.pressing) return;
+      log.pressing = false;
       // A click's detail is the browser's count of its run: the second click of a double
       // click began with the press before it.
       const began = Math.min(log.runStart, log.presses - (event.detail - 1));
