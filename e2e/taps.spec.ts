@@ -106,9 +106,12 @@ async function doubleTap(page: Page, { prepare, aim, apart, firstShows }: Double
   );
   expect(underFinger, "a control the first tap brought lies under the finger").not.toBe("");
   await finger.tap(point, apart);
-  // The second tap's click, if it acted, has run by the next frame.
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+  await afterTheClick(page);
 }
+
+/** A tap's click, if any, has run by the page's next frame. */
+const afterTheClick = (page: Page) =>
+  page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
 
 test.describe("a quick double tap presses only what it began on", () => {
   for (const { name: pageName, path } of triviaPages) {
@@ -204,7 +207,7 @@ test("a finger that went down on the rules box presses nothing the closing box u
   await page.keyboard.press("Escape");
   await expect(page.locator(trivia.rulesBox)).toBeHidden();
   await finger.up(400);
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+  await afterTheClick(page);
   await expect(page.locator(trivia.keys)).toHaveText("");
   await expectShown(page, [trivia.submit(1)]);
 });
