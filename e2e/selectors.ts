@@ -5,6 +5,7 @@ import { generalBank } from "../src/genTrivia/bank.ts";
 import { type PagePath, pages, type TriviaPath, triviaPaths } from "../src/pages.ts";
 import { rapBank } from "../src/rapTrivia/bank.ts";
 import type { QuestionPool } from "../src/trivia/bank.ts";
+import { WRONG_MARK } from "../src/trivia/flow.ts";
 
 export const trivia = {
   round1: "#start",
@@ -26,6 +27,7 @@ export const trivia = {
   rightOption: (n: number) => `#a${n} label`,
   wrongOption: (n: number) => `#q${n} .straight > label, #q${n} .straight2 > label`,
   rightChoice: (n: number) => `#a${n} input`,
+  wrongMark: (n: number) => `#q${n} .${WRONG_MARK.className}`,
   answerWrapper: (n: number) => `#a${n}`,
   round1Background: ".bkgd1",
   round2Background: ".bkgd2",

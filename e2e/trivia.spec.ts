@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
+import { WRONG_MARK } from "../src/trivia/flow.ts";
 import {
   expect,
   expectHidden,
@@ -119,6 +120,7 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
         await expect(page.locator(trivia.keys)).toHaveText("-1");
         await expect(page.locator(trivia.score)).toHaveText("-1000");
         await expectRevealed(page, 1);
+        await expect(page.locator(trivia.wrongMark(1))).toHaveCount(0);
         await expect(page.locator(trivia.submit(1))).toBeHidden();
         await expect(page.locator(trivia.next(1))).toBeVisible();
         expect(await heardCues(page)).toEqual([
@@ -143,6 +145,7 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
           await expect(page.locator(trivia.keys)).toHaveText(keys);
           await expect(page.locator(trivia.score)).toHaveText(score);
           await expectRevealed(page, n);
+          await expect(page.locator(trivia.wrongMark(n))).toHaveCount(mark === "W" ? 1 : 0);
           if (n < 5) await page.click(trivia.next(n));
         }
         const cues = await heardCues(page);
@@ -153,6 +156,36 @@ for (const [index, { name, path, pool, backgrounds }] of triviaPages.entries()) 
           "play youVerySmart",
         ]);
       });
+
+      for (const sound of ["on", "off"]) {
+        test(`a wrong choice carries a sign in its text, with the sound ${sound}, and keeps it`, async ({
+          page,
+        }) => {
+          if (sound === "off") await page.click("#mute");
+          await page.click(trivia.round1);
+          const chosen = page.locator(trivia.wrongOption(1)).first();
+          const label = await chosen.textContent();
+          await answer(page, 1, "W");
+          const mark = page.locator(trivia.wrongMark(1));
+          const chosenMark = chosen.locator(`.${WRONG_MARK.className}`);
+          await expect(mark).toHaveCount(1);
+          await expect(chosenMark).toBeVisible();
+          await expect(chosenMark).toHaveText(WRONG_MARK.sign);
+          await expect(mark).not.toHaveCSS("color", GREEN);
+          await expectRevealed(page, 1);
+          const named = page.getByRole("radio", {
+            name: `${label} ${WRONG_MARK.words}`,
+            exact: true,
+          });
+          await expect(named).toBeChecked();
+          // A later choice has no effect: the sign stays on the option submitted.
+          await page.click(trivia.rightOption(1));
+          await expect(mark).toHaveCount(1);
+          await expect(chosenMark).toBeVisible();
+          await expect(named).not.toBeChecked();
+          await expectRevealed(page, 1);
+        });
+      }
 
       test("a changed choice after Submit changes nothing", async ({ page }) => {
         await page.click(trivia.round1);

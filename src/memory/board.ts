@@ -3,6 +3,7 @@
 
 import { playQuietly } from "../platform/cues.ts";
 import { focusOn, hide, onPress, show } from "../platform/elements.ts";
+import { guardPresses } from "../platform/presses.ts";
 import type { Random } from "../platform/random.ts";
 import { keysText, showScore } from "../platform/scoreboard.ts";
 import { deal } from "./deck.ts";
@@ -46,6 +47,7 @@ function makeCard(doc: Document, kind: CardKind, index: number): HTMLButtonEleme
 
 /** Deals the level face down and wires its buttons. */
 export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDeps): void {
+  guardPresses(doc);
   const $ = (selector: string) => doc.querySelector(selector);
   const deck = deal(levelKinds(level), random);
   const grid = doc.createElement("div");

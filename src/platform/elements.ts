@@ -1,7 +1,10 @@
 // The page's elements are shown and hidden through the `hidden` attribute alone, so the
 // state a test or a screen reader sees is the state the player sees. Every operation
 // accepts a missing element and does nothing with it: an element that was removed, or
-// that a page does not have, is simply skipped.
+// that a page does not have, is simply skipped. Showing an element is noted for the press
+// guard, so a tap begun before it came into view never presses it.
+
+import { markShown } from "./presses.ts";
 
 type Target = Element | null | undefined;
 
@@ -12,7 +15,9 @@ const asHTMLElement = (el: Target): HTMLElement | null =>
 
 export function show(el: Target): void {
   const html = asHTMLElement(el);
-  if (html) html.hidden = false;
+  if (!html?.hidden) return;
+  html.hidden = false;
+  markShown(html);
 }
 
 export function hide(el: Target): void {

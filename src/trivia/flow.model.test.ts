@@ -12,7 +12,7 @@ import { KEY_SIGN as KEY } from "../platform/scoreboard.ts";
 import { rapBank } from "../rapTrivia/bank.ts";
 import { slotOf } from "./bank.ts";
 import { drawQuestions } from "./draw.ts";
-import { REVEALED, startTriviaFlow } from "./flow.ts";
+import { REVEALED, startTriviaFlow, WRONG_MARK } from "./flow.ts";
 import { triviaBody } from "./markup.ts";
 import { triviaMute } from "./soundBoard.ts";
 import { startTrack } from "./track.ts";
@@ -26,6 +26,8 @@ interface Model {
   wrongs: number;
   /** The option each question has chosen, by position. */
   chosen: Map<number, number>;
+  /** The option each question was answered wrongly with, by position: it carries the mark. */
+  marked: Map<number, number>;
   /** The keys text after the last answer. */
   keysText: string;
   endings: number;
@@ -86,9 +88,11 @@ class Submit implements Command {
   run(m: Model, p: Page) {
     const n = m.question;
     p.click(`#q${n} .submitQ${n}:not(.next)`);
-    const right = m.chosen.get(n) === slotOf(n).correct;
+    const chosen = m.chosen.get(n);
+    const right = chosen === slotOf(n).correct;
     if (right) m.rights++;
     else m.wrongs++;
+    if (!right && chosen) m.marked.set(n, chosen);
     const keys = m.rights - m.wrongs;
     m.keysText = right ? `${keys} ${KEY}` : `${keys}`;
     m.stage = keys <= -3 && n < 10 ? "earlyLoss" : "answered";
@@ -168,6 +172,21 @@ class Wait implements Command {
   toString = () => `wait ${this.ms} ms`;
 }
 
+/** The options that carry the wrong answer's mark, by question and position. */
+function markedOptions(p: Page): Map<number, number> {
+  const marks = p.$("#questionBox")?.querySelectorAll(`.${WRONG_MARK.className}`) ?? [];
+  return new Map(
+    [...marks].map((mark) => {
+      const panel = mark.closest(".buttonQ");
+      const labels = [...(panel?.querySelectorAll("label") ?? [])];
+      return [
+        Number(panel?.id.slice(1)),
+        labels.indexOf(mark.closest("label") as HTMLLabelElement) + 1,
+      ];
+    }),
+  );
+}
+
 /** The page as the model says it must look: counters, texts, the one panel, the endings. */
 function expectPageAgrees(m: Model, p: Page, audible: () => boolean[]) {
   const keys = m.rights - m.wrongs;
@@ -183,6 +202,7 @@ function expectPageAgrees(m: Model, p: Page, audible: () => boolean[]) {
   expect(isShown(p.$("#spriteWon"))).toBe(m.stage === "win");
   expect(isShown(p.$("#gameOver"))).toBe(m.stage === "loss" || m.stage === "earlyLoss");
   expect(isShown(p.$(".links2"))).toBe(true);
+  expect(markedOptions(p)).toEqual(new Map([...m.marked].sort(([a], [b]) => a - b)));
   expect(m.endings).toBeLessThanOrEqual(1);
   expect(audible().every((on) => on === !m.muted)).toBe(true);
 }
@@ -259,6 +279,7 @@ describe("a trivia page under random play", () => {
             rights: 0,
             wrongs: 0,
             chosen: new Map(),
+            marked: new Map(),
             keysText: "",
             endings: 0,
             muted: false,

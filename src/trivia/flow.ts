@@ -4,6 +4,7 @@
 
 import type { CueBoard } from "../platform/cues.ts";
 import { focusOn, hide, onPress, show } from "../platform/elements.ts";
+import { guardPresses } from "../platform/presses.ts";
 import { keysText, showKeys, showScore } from "../platform/scoreboard.ts";
 import { slotOf } from "./bank.ts";
 import type { TriviaCueId } from "./cueCatalogue.ts";
@@ -36,11 +37,16 @@ export interface FlowDeps {
 /** The class that colours a question's right option once it is answered. */
 export const REVEALED = "revealed";
 
+/** The sign after the label of the option a player submitted wrongly, the class that
+ * colours it, and what a screen reader reads for it. */
+export const WRONG_MARK = { sign: "✗", className: "wrongMark", words: "(wrong)" };
+
 const questionNumbers = Array.from({ length: QUESTION_COUNT }, (_, i) => i + 1);
 
 type Moments = { readonly [K in Happening["kind"]]: (h: Extract<Happening, { kind: K }>) => void };
 
 export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
+  guardPresses(doc);
   const $ = (selector: string) => doc.querySelector(selector);
   const el = {
     start: $("#start"),
@@ -60,6 +66,21 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
   // The page's markup wraps the right option of each question: the answer is judged by the
   // same page the player reads.
   const isRightChosen = (n: number) => $(`#a${n} input:checked`) !== null;
+
+  /** Marks the option submitted wrongly, so the answer reads without the buzzer's sound. The
+   * mark stays with that option whatever is chosen later; with nothing chosen there is no
+   * option to mark. */
+  const markWrongChoice = (n: number) => {
+    const label = $(`#q${n} input:checked + label`);
+    if (!label) return;
+    const sign = doc.createElement("span");
+    sign.className = WRONG_MARK.className;
+    sign.setAttribute("role", "img");
+    sign.setAttribute("aria-label", WRONG_MARK.words);
+    sign.textContent = WRONG_MARK.sign;
+    // Held to the last word, so the sign never wraps onto a line of its own.
+    label.append("\u00a0", sign);
+  };
 
   const openQuestion = (n: number) => {
     show(panel(n));
@@ -104,6 +125,7 @@ export function startTriviaFlow({ doc, cues, track, reload }: FlowDeps): void {
       if (!right) {
         cues.play(tauntCue);
         cues.play("audio2");
+        markWrongChoice(n);
       }
       $(`#a${n}`)?.classList.add(REVEALED);
       show(nextButton(n));

@@ -5,6 +5,7 @@
 // time from the tap to the box on a slow phone; one frame later, no one is waiting for it.
 
 import { onPress } from "../platform/elements.ts";
+import { markShown } from "../platform/presses.ts";
 
 /** Everything the box covers. The prompt to turn a sideways phone upright covers the box
  * in turn, so it stays readable. */
@@ -27,6 +28,7 @@ export function wireRulesBox(doc: Document): () => void {
     const active = doc.activeElement;
     opener = active && "focus" in active ? (active as HTMLElement) : doc.body;
     box.showPopover();
+    markShown(box);
     // The animation frame runs before the box is drawn, the task it queues after.
     win.requestAnimationFrame(() => win.setTimeout(() => isOpen() && setPageInert(true), 0));
   };
@@ -37,6 +39,8 @@ export function wireRulesBox(doc: Document): () => void {
     opener = null;
     setPageInert(false);
     box.hidePopover();
+    // The whole page comes back into view: a tap begun on the box presses nothing under it.
+    markShown(doc.body);
     focusBack.focus({ preventScroll: true });
   };
 
