@@ -338,10 +338,10 @@ export const rapPool: QuestionPool = [
       text: "Which group released the 1991 album 'The Low End Theory'?",
       options: [
         { label: "De La Soul", key: "delasoul" },
-        { label: "Leaders of the New School", key: "leaders" },
+        { label: "Pete Rock & CL Smooth", key: "peterockcl" },
         { label: "A Tribe Called Quest", key: "tribe" },
       ],
-      note: "The Low End Theory was A Tribe Called Quest's second album (September 1991); De La Soul and Leaders of the New School are fellow New York groups.",
+      note: "The Low End Theory was A Tribe Called Quest's second album (September 1991); De La Soul and Pete Rock & CL Smooth are fellow New York acts of the time.",
     },
     {
       text: "Which 50 Cent album, released in 2003, includes 'In Da Club'?",
