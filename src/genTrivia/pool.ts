@@ -431,13 +431,13 @@ export const generalPool: QuestionPool = [
   ],
   [
     {
-      text: "In which year did the Titanic sink on its first voyage?",
+      text: "Which city was the Titanic sailing to when it sank in 1912?",
       options: [
-        { label: "1905", key: "year1905" },
-        { label: "1912", key: "year1912" },
-        { label: "1921", key: "year1921" },
+        { label: "Boston", key: "boston" },
+        { label: "New York", key: "newyork" },
+        { label: "Halifax", key: "halifax" },
       ],
-      note: "The Titanic struck an iceberg on its maiden voyage late on 14 April 1912 and sank early on 15 April.",
+      note: "The Titanic sank on its maiden voyage from Southampton to New York, early on 15 April 1912.",
     },
     {
       text: "How many bones are there in an adult human skeleton?",

@@ -20,7 +20,7 @@ const rightAnswers = {
     "Love",
     "Lady Gaga",
     "Jupiter",
-    "1912",
+    "New York",
   ],
   rap: [
     "Nas",
