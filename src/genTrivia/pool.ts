@@ -1,8 +1,10 @@
 import type { QuestionPool } from "../trivia/bank.ts";
 
-// General knowledge: sport, pop music and curious facts. Each slot opens with the bank's own
-// question; its other candidates keep the slot's right position (1, 2, 3, 2, 3, 1, 2, 3, 2, 2)
-// and layout (slots 1 and 2 carry a label of 20 characters or more, no other slot does).
+// General knowledge: sport, pop music and curious facts (geography, history, science, words,
+// food, film). Each slot opens with the bank's own question; its other candidates keep the
+// slot's right position (1, 2, 3, 2, 3, 1, 2, 3, 2, 2) and layout (slots 1 and 2 carry a label
+// of 20 characters or more, no other slot does). Round 1 asks what most adults know at once;
+// round 2 asks a step more: facts a player has to have met, with a tempting wrong option.
 export const generalPool: QuestionPool = [
   [
     {
@@ -89,31 +91,31 @@ export const generalPool: QuestionPool = [
       note: "Houston sang it for The Bodyguard (1992), the film in which she starred with Kevin Costner.",
     },
     {
-      text: "In which sport did Usain Bolt win his Olympic gold medals?",
+      text: "Which band released the 1991 album 'Nevermind', with 'Smells Like Teen Spirit'?",
       options: [
-        { label: "Long-distance swimming", key: "swimming" },
-        { label: "Sprint running", key: "sprinting" },
-        { label: "Heavyweight boxing", key: "boxing" },
+        { label: "Pearl Jam", key: "pearljam" },
+        { label: "Nirvana", key: "nirvana" },
+        { label: "The Smashing Pumpkins", key: "pumpkins" },
       ],
-      note: "Bolt won the Olympic 100 m and 200 m in 2008, 2012 and 2016.",
+      note: "Nevermind, Nirvana's second album, came out in September 1991; Smells Like Teen Spirit was its first single.",
     },
   ],
   [
     {
       text: "How many hearts does an octopus have?",
       options: [
-        { label: "One", key: "onehearts" },
-        { label: "Two", key: "twohearts" },
-        { label: "Three", key: "threehearts" },
+        { label: "1 heart", key: "onehearts" },
+        { label: "2 hearts", key: "twohearts" },
+        { label: "3 hearts", key: "threehearts" },
       ],
       note: "An octopus has three hearts: two pump blood through the gills, one through the body.",
     },
     {
       text: "How many legs does an adult spider have?",
       options: [
-        { label: "Six", key: "sixlegs" },
-        { label: "Ten", key: "tenlegs" },
-        { label: "Eight", key: "eightlegs" },
+        { label: "6 legs", key: "sixlegs" },
+        { label: "10 legs", key: "tenlegs" },
+        { label: "8 legs", key: "eightlegs" },
       ],
       note: "Spiders are arachnids, with eight legs; insects are the ones with six.",
     },
@@ -129,20 +131,20 @@ export const generalPool: QuestionPool = [
     {
       text: "Which gas do plants take in from the air to make their food by photosynthesis?",
       options: [
-        { label: "Helium", key: "helium" },
-        { label: "Argon", key: "argon" },
+        { label: "Oxygen", key: "oxygen" },
+        { label: "Carbon monoxide", key: "monoxide" },
         { label: "Carbon dioxide", key: "carbondioxide" },
       ],
-      note: "Photosynthesis turns carbon dioxide and water into sugar, giving off oxygen.",
+      note: "Photosynthesis turns carbon dioxide and water into sugar, giving off oxygen; carbon monoxide plays no part.",
     },
     {
       text: "What is the name for a baby kangaroo?",
       options: [
         { label: "Cub", key: "cub" },
-        { label: "Kid", key: "kid" },
+        { label: "Calf", key: "calf" },
         { label: "Joey", key: "joey" },
       ],
-      note: "A baby kangaroo, like other young marsupials, is a joey; a kid is a young goat.",
+      note: "A baby kangaroo, like other young marsupials, is a joey; a calf is a young cow or whale.",
     },
   ],
   [
@@ -156,13 +158,13 @@ export const generalPool: QuestionPool = [
       note: "Basketball is played five against five on court.",
     },
     {
-      text: "How many holes are played in a standard round of golf?",
+      text: "Which racket sport is played with a feathered shuttlecock instead of a ball?",
       options: [
-        { label: "Twelve", key: "twelveholes" },
-        { label: "Eighteen", key: "eighteenholes" },
-        { label: "Twenty-four", key: "twentyfourholes" },
+        { label: "Squash", key: "squash" },
+        { label: "Badminton", key: "badminton" },
+        { label: "Table tennis", key: "tabletennis" },
       ],
-      note: "A standard round of golf is 18 holes, as on every major championship course.",
+      note: "Badminton is played with a shuttlecock; squash and table tennis are played with balls.",
     },
     {
       text: "In which sport do teams compete for the Stanley Cup?",
@@ -176,20 +178,20 @@ export const generalPool: QuestionPool = [
     {
       text: "Which sport's championship game is called the Super Bowl?",
       options: [
-        { label: "Cricket", key: "cricket" },
+        { label: "Canadian football", key: "canadianfootball" },
         { label: "American football", key: "americanfootball" },
-        { label: "Golf", key: "golf" },
+        { label: "Ice hockey", key: "hockey" },
       ],
-      note: "The Super Bowl has decided the NFL's American football champion since 1967.",
+      note: "The Super Bowl is American football's final: first played in January 1967 between the NFL and AFL champions, and the NFL's own final since the two leagues merged in 1970.",
     },
     {
-      text: "How many rings are on the Olympic flag?",
+      text: "In snooker, how many points is the black ball worth?",
       options: [
-        { label: "Four", key: "fourrings" },
-        { label: "Five", key: "fiverings" },
-        { label: "Seven", key: "sevenrings" },
+        { label: "5 points", key: "fivepoints" },
+        { label: "7 points", key: "sevenpoints" },
+        { label: "10 points", key: "tenpoints" },
       ],
-      note: "The Olympic flag shows five interlaced rings, designed by Pierre de Coubertin in 1913.",
+      note: "Snooker's colours are worth 2 (yellow) up to 7 (black), the most valuable ball on the table.",
     },
   ],
   [
@@ -250,13 +252,13 @@ export const generalPool: QuestionPool = [
       note: "Bats fly by flapping their wings; flying squirrels and sugar gliders only glide.",
     },
     {
-      text: "Which of these is the fastest land animal?",
+      text: "Which chemical element has the symbol K?",
       options: [
-        { label: "The cheetah", key: "cheetah" },
-        { label: "The lion", key: "lion" },
-        { label: "The zebra", key: "zebra" },
+        { label: "Potassium", key: "potassium" },
+        { label: "Krypton", key: "krypton" },
+        { label: "Calcium", key: "calcium" },
       ],
-      note: "Cheetahs sprint at up to about 100 km/h, well ahead of lions and zebras.",
+      note: "K is for kalium, potassium's Latin name; krypton is Kr and calcium is Ca.",
     },
     {
       text: "Which of these birds can fly backwards?",
@@ -268,22 +270,22 @@ export const generalPool: QuestionPool = [
       note: "Hummingbirds hover and fly backwards; ostriches and penguins cannot fly at all.",
     },
     {
-      text: "What makes up almost all of a giant panda's diet?",
+      text: "What is the capital city of Australia?",
       options: [
-        { label: "Bamboo", key: "bamboo" },
-        { label: "Fish", key: "fish" },
-        { label: "Insects", key: "insects" },
+        { label: "Canberra", key: "canberra" },
+        { label: "Sydney", key: "sydney" },
+        { label: "Melbourne", key: "melbourne" },
       ],
-      note: "Bamboo makes up about 99 percent of a wild giant panda's diet.",
+      note: "Canberra, chosen as a compromise between Sydney and Melbourne, is Australia's capital; Sydney is its largest city.",
     },
     {
-      text: "Which gas makes up most of the air we breathe?",
+      text: "Which spice is made from the dried stigmas of a crocus flower?",
       options: [
-        { label: "Nitrogen", key: "nitrogen" },
-        { label: "Oxygen", key: "oxygen" },
-        { label: "Hydrogen", key: "hydrogen" },
+        { label: "Saffron", key: "saffron" },
+        { label: "Turmeric", key: "turmeric" },
+        { label: "Paprika", key: "paprika" },
       ],
-      note: "Dry air is about 78 percent nitrogen and 21 percent oxygen; hydrogen is a trace.",
+      note: "Saffron is the dried stigmas of the saffron crocus, Crocus sativus; turmeric is a root and paprika a ground pepper.",
     },
   ],
   [
@@ -315,13 +317,13 @@ export const generalPool: QuestionPool = [
       note: "All ten pins with the first ball is a strike; with both balls of a frame, a spare.",
     },
     {
-      text: "In boxing, what do the letters KO stand for?",
+      text: "What does the Latin phrase 'carpe diem' mean?",
       options: [
-        { label: "Kick off", key: "kickoff" },
-        { label: "Knockout", key: "knockout" },
-        { label: "Keep out", key: "keepout" },
+        { label: "Know yourself", key: "knowyourself" },
+        { label: "Seize the day", key: "seizetheday" },
+        { label: "Love conquers all", key: "loveconquers" },
       ],
-      note: "KO is a knockout: a boxer who cannot rise before the referee counts to ten.",
+      note: "Carpe diem, from Horace's Odes, is usually translated as 'seize the day'.",
     },
     {
       text: "In chess, which piece always moves diagonally?",
@@ -344,13 +346,13 @@ export const generalPool: QuestionPool = [
       note: "Lady Gaga was born Stefani Joanne Angelina Germanotta in New York in 1986.",
     },
     {
-      text: "Which singer's real name is Abel Tesfaye?",
+      text: "Which singer was born Farrokh Bulsara in Zanzibar in 1946?",
       options: [
-        { label: "Bruno Mars", key: "brunomars" },
-        { label: "Usher", key: "usher" },
-        { label: "The Weeknd", key: "weeknd" },
+        { label: "David Bowie", key: "bowie" },
+        { label: "George Michael", key: "gmichael" },
+        { label: "Freddie Mercury", key: "freddie" },
       ],
-      note: "The Weeknd is the Toronto singer Abel Makkonen Tesfaye, born in 1990.",
+      note: "Queen's Freddie Mercury was born Farrokh Bulsara in Stone Town, Zanzibar, on 5 September 1946.",
     },
     {
       text: "Which singer was born Reginald Kenneth Dwight?",
@@ -359,7 +361,7 @@ export const generalPool: QuestionPool = [
         { label: "Billy Joel", key: "billyjoel" },
         { label: "Elton John", key: "elton" },
       ],
-      note: "Elton John was born Reginald Kenneth Dwight in 1947 and changed his name in 1972.",
+      note: "Elton John was born Reginald Kenneth Dwight in 1947; he performed as Elton John from 1967 and made the name legal in 1972.",
     },
     {
       text: "Which singer was born Gordon Sumner in 1951?",
@@ -400,13 +402,13 @@ export const generalPool: QuestionPool = [
       note: "Mercury is the innermost planet; Venus is second and Neptune the farthest out.",
     },
     {
-      text: "What is the name of the galaxy that contains our solar system?",
+      text: "In which year did the Berlin Wall fall?",
       options: [
-        { label: "Andromeda", key: "andromeda" },
-        { label: "The Milky Way", key: "milkyway" },
-        { label: "Triangulum", key: "triangulum" },
+        { label: "1961", key: "wall1961" },
+        { label: "1989", key: "wall1989" },
+        { label: "1991", key: "wall1991" },
       ],
-      note: "The solar system lies in the Milky Way; Andromeda and Triangulum are neighbouring galaxies.",
+      note: "East Germany began the Berlin Wall in August 1961; it was opened on 9 November 1989.",
     },
     {
       text: "Roughly how long does light from the Sun take to reach Earth?",
@@ -418,33 +420,33 @@ export const generalPool: QuestionPool = [
       note: "Sunlight crosses the 150 million km to Earth in about 8 minutes 20 seconds.",
     },
     {
-      text: "Who was the first person to walk on the Moon, in 1969?",
+      text: "Who directed the 1993 film 'Jurassic Park'?",
       options: [
-        { label: "Yuri Gagarin", key: "gagarin" },
-        { label: "Neil Armstrong", key: "armstrong" },
-        { label: "Buzz Aldrin", key: "aldrin" },
+        { label: "James Cameron", key: "cameron" },
+        { label: "Steven Spielberg", key: "spielberg" },
+        { label: "George Lucas", key: "lucas" },
       ],
-      note: "Armstrong stepped out first in July 1969 (Apollo 11); Aldrin followed him.",
+      note: "Jurassic Park (1993), from Michael Crichton's novel, was directed by Steven Spielberg.",
     },
   ],
   [
     {
-      text: "How many minutes does a regular professional soccer match last, not counting added time?",
+      text: "Which city was the Titanic sailing to when it sank in 1912?",
       options: [
-        { label: "80 minutes", key: "min80" },
-        { label: "90 minutes", key: "min90" },
-        { label: "100 minutes", key: "min100" },
+        { label: "Boston", key: "boston" },
+        { label: "New York", key: "newyork" },
+        { label: "Halifax", key: "halifax" },
       ],
-      note: "A professional soccer match is two halves of 45 minutes.",
+      note: "The Titanic sank on its maiden voyage from Southampton to New York, early on 15 April 1912.",
     },
     {
-      text: "How many players does each team have on the court in indoor volleyball?",
+      text: "How many bones are there in an adult human skeleton?",
       options: [
-        { label: "Five", key: "fiveplayers" },
-        { label: "Six", key: "sixplayers" },
-        { label: "Eight", key: "eightplayers" },
+        { label: "186", key: "bones186" },
+        { label: "206", key: "bones206" },
+        { label: "226", key: "bones226" },
       ],
-      note: "Indoor volleyball is played six against six; beach volleyball two against two.",
+      note: "The adult skeleton is counted as 206 bones, fused from about 270 at birth.",
     },
     {
       text: "How long is a marathon, to the nearest kilometre?",
@@ -456,22 +458,22 @@ export const generalPool: QuestionPool = [
       note: "The marathon has been 42.195 km (26.2 miles) since 1921.",
     },
     {
-      text: "How long is an Olympic-size swimming pool?",
+      text: "How many keys does a standard modern piano have?",
       options: [
-        { label: "20 metres", key: "metres20" },
-        { label: "50 metres", key: "metres50" },
-        { label: "75 metres", key: "metres75" },
+        { label: "76 keys", key: "keys76" },
+        { label: "88 keys", key: "keys88" },
+        { label: "96 keys", key: "keys96" },
       ],
-      note: "Olympic swimming races are held in a 50-metre pool (long course).",
+      note: "A standard modern piano has 88 keys, 52 white and 36 black.",
     },
     {
-      text: "How many squares are there on a chessboard?",
+      text: "Gouda cheese is named after a town in which country?",
       options: [
-        { label: "36 squares", key: "squares36" },
-        { label: "64 squares", key: "squares64" },
-        { label: "100 squares", key: "squares100" },
+        { label: "Belgium", key: "belgium" },
+        { label: "The Netherlands", key: "netherlands" },
+        { label: "Switzerland", key: "switzerland" },
       ],
-      note: "A chessboard is 8 by 8, so 64 squares.",
+      note: "Gouda is a Dutch cow's-milk cheese named after the town of Gouda in South Holland.",
     },
   ],
 ];

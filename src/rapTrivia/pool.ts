@@ -1,12 +1,12 @@
 import type { QuestionPool } from "../trivia/bank.ts";
 
-// Hip-hop: artists, groups, songs and albums. Each slot opens with the bank's own question;
+// Hip-hop: artists, groups, songs, albums and lyrics. Each slot opens with the bank's own question;
 // its other candidates keep the slot's right position (1, 2, 3, 2, 3, 1, 2, 3, 2, 2) and
 // layout (slot 8 carries a label of 20 characters or more, no other slot does).
 export const rapPool: QuestionPool = [
   [
     {
-      text: "Which artist released the 1994 debut album 'Illmatic'?",
+      text: "Which rapper released the 1994 album 'Illmatic'?",
       options: [
         { label: "Nas", key: "nas" },
         { label: "Jay-Z", key: "jayz" },
@@ -24,13 +24,13 @@ export const rapPool: QuestionPool = [
       note: "All Eyez on Me was 2Pac's double album on Death Row, released in February 1996.",
     },
     {
-      text: "Which rapper released the 1993 debut album 'Doggystyle'?",
+      text: "To whom did 2Pac dedicate his 1995 song 'Dear Mama'?",
       options: [
-        { label: "Snoop Dogg", key: "snoop" },
-        { label: "Warren G", key: "warreng" },
-        { label: "Nate Dogg", key: "natedogg" },
+        { label: "His mother", key: "mother" },
+        { label: "His sister", key: "sister" },
+        { label: "His daughter", key: "daughter" },
       ],
-      note: "Doggystyle was Snoop Doggy Dogg's debut, released in November 1993.",
+      note: "Dear Mama, the first single from Me Against the World (1995), is 2Pac's tribute to his mother, Afeni Shakur.",
     },
     {
       text: "Which rapper released the 2018 album 'Astroworld'?",
@@ -71,7 +71,7 @@ export const rapPool: QuestionPool = [
       note: "RZA, GZA and Method Man were founding members of Staten Island's Wu-Tang Clan in 1992.",
     },
     {
-      text: "Which group released the 1986 debut album 'Licensed to Ill'?",
+      text: "Which group released the 1986 album 'Licensed to Ill'?",
       options: [
         { label: "The Fat Boys", key: "fatboys" },
         { label: "Beastie Boys", key: "beastie" },
@@ -112,10 +112,10 @@ export const rapPool: QuestionPool = [
       text: "What was the title of Jay-Z's 1996 debut album?",
       options: [
         { label: "The Blueprint", key: "blueprint" },
-        { label: "The Black Album", key: "blackalbum" },
+        { label: "American Gangster", key: "gangster" },
         { label: "Reasonable Doubt", key: "reasonabledoubt" },
       ],
-      note: "Reasonable Doubt (June 1996) was his debut; The Blueprint came in 2001, The Black Album in 2003.",
+      note: "Reasonable Doubt (June 1996) was his debut; The Blueprint came in 2001, American Gangster in 2007.",
     },
     {
       text: "What was the title of Kanye West's 2004 debut album?",
@@ -221,13 +221,13 @@ export const rapPool: QuestionPool = [
       note: "N.W.A's 1988 album was Straight Outta Compton, named after their home city.",
     },
     {
-      text: "Which city is Nelly, the rapper of 'Country Grammar', from?",
+      text: "In which city did Nelly, the rapper of 'Country Grammar', grow up?",
       options: [
         { label: "Kansas City", key: "kansascity" },
         { label: "Memphis", key: "memphis" },
         { label: "St. Louis", key: "stlouis" },
       ],
-      note: "Nelly and his group St. Lunatics come from St. Louis, Missouri; Country Grammar came out in 2000.",
+      note: "Nelly was born in Austin, Texas, and grew up in St. Louis, Missouri, where he formed the St. Lunatics; Country Grammar came out in 2000.",
     },
     {
       text: "Which city is Chance the Rapper from?",
@@ -277,13 +277,13 @@ export const rapPool: QuestionPool = [
       note: "Run-DMC were Run, DMC and their DJ Jam Master Jay; Mix Master Mike was the Beastie Boys' DJ.",
     },
     {
-      text: "Which rapper starred in the 1990s sitcom 'The Fresh Prince of Bel-Air'?",
+      text: "Which rapper played the title role in the 1990s sitcom 'The Fresh Prince of Bel-Air'?",
       options: [
         { label: "Will Smith", key: "willsmith" },
         { label: "Heavy D", key: "heavyd" },
         { label: "Biz Markie", key: "bizmarkie" },
       ],
-      note: "Will Smith, the rapper The Fresh Prince, starred in the sitcom from 1990 to 1996.",
+      note: "Will Smith, the rapper The Fresh Prince, played the title role, a version of himself, from 1990 to 1996.",
     },
   ],
   [
@@ -297,13 +297,13 @@ export const rapPool: QuestionPool = [
       note: "Hip-hop grew out of block parties in the Bronx in the early 1970s.",
     },
     {
-      text: "In hip-hop, what does the abbreviation 'DJ' stand for?",
+      text: "Which song's hook says it's like a jungle sometimes?",
       options: [
-        { label: "Dance judge", key: "dancejudge" },
-        { label: "Disc jockey", key: "discjockey" },
-        { label: "Double jump", key: "doublejump" },
+        { label: "White Lines", key: "whitelines" },
+        { label: "The Message", key: "themessage" },
+        { label: "Planet Rock", key: "planetrock" },
       ],
-      note: "A DJ is a disc jockey, who plays and mixes records.",
+      note: "The hook of The Message (1982) by Grandmaster Flash and the Furious Five begins 'It's like a jungle sometimes'.",
     },
     {
       text: "Which rapper had a 1990 hit with 'U Can't Touch This'?",
@@ -324,13 +324,13 @@ export const rapPool: QuestionPool = [
       note: "Gangsta's Paradise (1995), from the film Dangerous Minds, was Coolio's song with L.V.",
     },
     {
-      text: "Which dance style is one of the founding elements of hip-hop?",
+      text: "In OutKast's 'Hey Ya!', what is cooler than being cool?",
       options: [
-        { label: "Tango", key: "tango" },
-        { label: "Breaking", key: "breaking" },
-        { label: "Ballet", key: "ballet" },
+        { label: "Stone cold", key: "stonecold" },
+        { label: "Ice cold", key: "icecold" },
+        { label: "Sub-zero", key: "subzero" },
       ],
-      note: "Hip-hop's founding elements are DJing, MCing, breaking (breakdancing) and graffiti.",
+      note: "In Hey Ya! (2003) André 3000 asks what's cooler than being cool, and the answer shouted back is 'ice cold'.",
     },
   ],
   [
@@ -338,33 +338,33 @@ export const rapPool: QuestionPool = [
       text: "Which group released the 1991 album 'The Low End Theory'?",
       options: [
         { label: "De La Soul", key: "delasoul" },
-        { label: "Jungle Brothers", key: "jungle" },
+        { label: "Pete Rock & CL Smooth", key: "peterockcl" },
         { label: "A Tribe Called Quest", key: "tribe" },
       ],
-      note: "The Low End Theory was A Tribe Called Quest's second album, released in September 1991.",
+      note: "The Low End Theory was A Tribe Called Quest's second album (September 1991); De La Soul and Pete Rock & CL Smooth are fellow New York acts of the time.",
     },
     {
-      text: "What was the title of 50 Cent's 2003 major-label debut album?",
+      text: "Which 50 Cent album, released in 2003, includes 'In Da Club'?",
       options: [
         { label: "The Massacre", key: "massacre" },
-        { label: "Curtain Call", key: "curtaincall" },
+        { label: "Before I Self Destruct", key: "selfdestruct" },
         { label: "Get Rich or Die Tryin'", key: "getrich" },
       ],
-      note: "Get Rich or Die Tryin' came out in February 2003; The Massacre and Curtain Call followed in 2005.",
+      note: "Get Rich or Die Tryin' (February 2003) has In Da Club; The Massacre came in 2005 and Before I Self Destruct in 2009.",
     },
     {
-      text: "In hip-hop, what does the title 'MC' traditionally stand for?",
+      text: "Eminem's 2000 single 'Stan' is told in letters from whom?",
       options: [
-        { label: "Mixtape Creator", key: "mixtape" },
-        { label: "Main Character", key: "maincharacter" },
-        { label: "Master of Ceremonies", key: "ceremonies" },
+        { label: "His old schoolteacher", key: "teacher" },
+        { label: "A record label boss", key: "labelboss" },
+        { label: "An obsessed fan", key: "obsessedfan" },
       ],
-      note: "MC comes from master of ceremonies, the host who kept the crowd going at early block parties.",
+      note: "Stan's verses are the letters of an obsessed fan named Stan; Eminem answers him in the last verse.",
     },
     {
       text: "Which group released the 1996 hit single 'Tha Crossroads'?",
       options: [
-        { label: "Digital Underground", key: "digital" },
+        { label: "Arrested Development", key: "arresteddev" },
         { label: "The Pharcyde", key: "pharcyde" },
         { label: "Bone Thugs-N-Harmony", key: "bonethugs" },
       ],
@@ -382,7 +382,7 @@ export const rapPool: QuestionPool = [
   ],
   [
     {
-      text: "Whose 2012 major-label debut album was 'good kid, m.A.A.d city'?",
+      text: "Which rapper released the 2012 album 'good kid, m.A.A.d city'?",
       options: [
         { label: "J. Cole", key: "jcole" },
         { label: "Kendrick Lamar", key: "kendrick" },
@@ -393,9 +393,9 @@ export const rapPool: QuestionPool = [
     {
       text: "Which rapper had a 2019 hit with 'Old Town Road', remixed with Billy Ray Cyrus?",
       options: [
-        { label: "Lil Uzi Vert", key: "liluzi" },
+        { label: "Post Malone", key: "postmalone" },
         { label: "Lil Nas X", key: "lilnasx" },
-        { label: "Lil Baby", key: "lilbaby" },
+        { label: "DaBaby", key: "dababy" },
       ],
       note: "Lil Nas X's Old Town Road, remixed with Billy Ray Cyrus, topped the Hot 100 for 19 weeks in 2019.",
     },
@@ -409,15 +409,6 @@ export const rapPool: QuestionPool = [
       note: "Trap Queen was Fetty Wap's debut single, a US number two in 2015.",
     },
     {
-      text: "Which rapper had a 2014 hit with 'Fancy', featuring Charli XCX?",
-      options: [
-        { label: "Trina", key: "trina" },
-        { label: "Iggy Azalea", key: "iggy" },
-        { label: "Eve", key: "eve" },
-      ],
-      note: "Fancy, Iggy Azalea's single with Charli XCX, topped the US Hot 100 in 2014.",
-    },
-    {
       text: "Which group released the 2016 hit 'Bad and Boujee'?",
       options: [
         { label: "Rae Sremmurd", key: "raesremmurd" },
@@ -425,6 +416,15 @@ export const rapPool: QuestionPool = [
         { label: "Run the Jewels", key: "runthejewels" },
       ],
       note: "Bad and Boujee, with Lil Uzi Vert, was Migos' single of 2016, a Hot 100 number one in 2017.",
+    },
+    {
+      text: "In 'Juicy', The Notorious B.I.G. says it was all a what?",
+      options: [
+        { label: "A game", key: "agame" },
+        { label: "A dream", key: "adream" },
+        { label: "A lie", key: "alie" },
+      ],
+      note: "Juicy (1994), from Ready to Die, opens with the line 'It was all a dream'.",
     },
   ],
   [

@@ -55,6 +55,20 @@ describe.each(banks)("the %s bank", (_, bank, longLabelSlots) => {
     });
   });
 
+  it("never lets the longest label give the answer away in most of a slot's candidates", () => {
+    bank.pool.forEach((slot, i) => {
+      const right = (questionSlots[i]?.correct ?? 1) - 1;
+      const tells = slot.filter((q) => {
+        const lengths = q.options.map((o) => o.label.length);
+        return lengths.every((length, j) => j === right || length < (lengths[right] ?? 0));
+      });
+      expect(
+        2 * tells.length,
+        `slot ${i + 1}: ${tells.map((q) => q.text).join(" | ")}`,
+      ).toBeLessThanOrEqual(slot.length);
+    });
+  });
+
   it("names its backgrounds and starts its rules text with the title and a line break", () => {
     expect(bank.round1Background).toMatch(/^\.\.\/Images\/BKGDS\/.+\.jpe?g$/);
     expect(bank.round2Background).toMatch(/^\.\.\/Images\/BKGDS\/.+\.jpe?g$/);

@@ -13,14 +13,14 @@ const rightAnswers = {
   general: [
     "Athens, Greece",
     "The Beatles",
-    "Three",
+    "3 hearts",
     "Five",
     "Michael Jackson",
     "The bat",
     "Love",
     "Lady Gaga",
     "Jupiter",
-    "90 minutes",
+    "New York",
   ],
   rap: [
     "Nas",

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { hostLines, songHooks } from "../../../src/platform/hostLines.ts";
-import { hearings, wordsHeard, wordsOf } from "./hearing.ts";
+import {
+  grammarOf,
+  hearings,
+  lineClips,
+  mostOften,
+  wholeClips,
+  wordsHeard,
+  wordsOf,
+} from "./hearing.ts";
 
 describe("words heard", () => {
   it.each([
@@ -43,6 +51,44 @@ describe("hearings", () => {
       spans.forEach((span, i) => {
         expect(span?.from).toBeLessThanOrEqual(starts[i] ?? 0);
       });
+    }
+  });
+});
+
+describe("the closed set", () => {
+  const lines = ["You smart!", "I got keys!", "All I do is win!"];
+
+  it.each([
+    [["i got keys"], "I got keys!"],
+    [["all i do is win", "i got keys", "i got keys"], "I got keys!"],
+    [["you smart", "i got keys"], undefined],
+    [["you very smart"], undefined],
+    [[], undefined],
+  ])("stretches heard as %j name %j", (stretches, line) => {
+    expect(mostOften(stretches, lines)).toBe(line);
+  });
+
+  it("offers the recogniser each line as one choice, spelt as it spells words", () => {
+    expect(grammarOf(["You think it's a game, huh?", "No excuses."])).toContain(
+      "public <line> = ( you think it's a game huh ) | ( no excuses );",
+    );
+  });
+
+  it("holds each of the host's lines once, with a clip that says it", () => {
+    const words = lineClips.map((c) => c.words);
+    expect(new Set(words).size).toBe(words.length);
+    expect(new Set(words)).toEqual(new Set(hostLines.map((l) => l.words)));
+    for (const { clip, words } of lineClips) {
+      expect(hostLines.find((l) => l.clip === clip)?.words).toBe(words);
+    }
+  });
+
+  it("hears a whole song for its hook as often as the song says it", () => {
+    for (const hook of songHooks) {
+      const whole = wholeClips.find((c) => c.clip === hook.clip);
+      expect(wordsOf(whole?.words ?? "")).toHaveLength(
+        hook.starts.length * wordsOf(hook.words).length,
+      );
     }
   });
 });

@@ -3,11 +3,17 @@
 // are compared, in order, with the words the host meant to say.
 
 import { execFile } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { songHooks, spokenLines } from "../../../src/platform/hostLines.ts";
+import {
+  type HostLine,
+  hostLines,
+  type SongHook,
+  songHooks,
+  spokenLines,
+} from "../../../src/platform/hostLines.ts";
 import type { Signal } from "./synth.ts";
 
 const run = promisify(execFile);
@@ -36,7 +42,7 @@ export interface Hearing {
 // A hook is heard from a moment before its first word to the end of the room it has.
 const HOOK_LEAD = 0.1;
 
-/** Every line in its own clip, and every time a song says its hook. */
+/** Every line in its own clip, and every time a song says its hook, cut out to be heard alone. */
 export const hearings: readonly Hearing[] = [
   ...spokenLines.map(({ clip, words }) => ({ clip, words })),
   ...songHooks.flatMap(({ clip, words, starts, room }) => {
@@ -46,6 +52,20 @@ export const hearings: readonly Hearing[] = [
     });
   }),
 ];
+
+const timesSaid = (line: HostLine | SongHook): number =>
+  "starts" in line ? line.starts.length : 1;
+
+/** Every clip heard whole, as a player hears it: a song's hook once for each time it is said. */
+export const wholeClips: readonly Hearing[] = hostLines.map((line) => ({
+  clip: line.clip,
+  words: Array.from({ length: timesSaid(line) }, () => line.words).join(" "),
+}));
+
+/** The host's lines, each once, with the first clip that says it: the closed set. */
+export const lineClips: readonly Hearing[] = hostLines
+  .filter((line, i) => hostLines.findIndex((other) => other.words === line.words) === i)
+  .map(({ clip, words }) => ({ clip, words }));
 
 /** Lower case words, punctuation dropped but apostrophes kept, as the recogniser spells them. */
 export function wordsOf(text: string): string[] {
@@ -89,24 +109,69 @@ export async function decoded(file: string, rate: number, span?: Span): Promise<
   return new Float64Array(stdout.length / 2).map((_, i) => stdout.readInt16LE(i * 2) / 32768);
 }
 
-/** What the recogniser hears in a clip's sound track, or in one stretch of it. */
-export async function transcribe(file: string, span?: Span): Promise<string> {
+/** A grammar in which the recogniser can hear nothing but one of the given lines. */
+export function grammarOf(lines: readonly string[]): string {
+  const choices = lines.map((line) => `( ${wordsOf(line).join(" ")} )`).join(" | ");
+  return `#JSGF V1.0;\ngrammar host;\npublic <line> = ${choices};\n`;
+}
+
+/**
+ * What the recogniser hears in a clip, or in one stretch of it: one entry per stretch of
+ * sound it finds between pauses. Told a grammar, it hears only what the grammar allows.
+ */
+async function heard(file: string, span?: Span, grammar?: string): Promise<string[]> {
   const dir = await mkdtemp(join(tmpdir(), "zorvane-hearing-"));
   const wav = join(dir, "heard.wav");
+  const jsgf = join(dir, "lines.gram");
   try {
     await run("ffmpeg", [
       ...["-v", "error", "-y", "-i", file, ...cutOf(span), "-vn", "-ac", "1"],
       ...["-ar", String(HEARING_RATE), "-c:a", "pcm_s16le", "-bitexact", "-map_metadata", "-1"],
       wav,
     ]);
+    if (grammar) await writeFile(jsgf, grammar);
     const { stdout } = await run("pocketsphinx_continuous", [
-      "-infile",
-      wav,
-      "-logfn",
-      "/dev/null",
+      ...["-infile", wav, "-logfn", "/dev/null"],
+      ...(grammar ? ["-jsgf", jsgf] : []),
     ]);
-    return stdout.split("\n").join(" ").replace(/\s+/g, " ").trim();
+    return stdout
+      .split("\n")
+      .map((stretch) => stretch.replace(/\s+/g, " ").trim())
+      .filter(Boolean);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/** What the recogniser hears in a clip's sound track, or in one stretch of it. */
+export async function transcribe(file: string, span?: Span): Promise<string> {
+  return (await heard(file, span)).join(" ");
+}
+
+/**
+ * Which of the lines the recogniser takes a whole clip for, told it is one of them: each
+ * stretch of sound it finds is matched to a line, and a clip is the line it matched most
+ * often (a song's music around its hook is matched too). A tie names no line.
+ */
+export async function identify(
+  file: string,
+  lines: readonly string[],
+): Promise<string | undefined> {
+  return mostOften((await heard(file, undefined, grammarOf(lines))).map(normalised), lines);
+}
+
+const normalised = (text: string): string => wordsOf(text).join(" ");
+
+/** The line heard most often among the stretches, if one leads; none on a tie. */
+export function mostOften(
+  stretches: readonly string[],
+  lines: readonly string[],
+): string | undefined {
+  const counts = lines.map((line) => ({
+    line,
+    times: stretches.filter((s) => s === normalised(line)).length,
+  }));
+  const most = Math.max(0, ...counts.map((c) => c.times));
+  const leaders = counts.filter((c) => c.times === most);
+  return most > 0 && leaders.length === 1 ? leaders[0]?.line : undefined;
 }

@@ -24,8 +24,11 @@ const KEYS_BPM = KEYS_SONG_BPM;
 const WIN_BPM = WIN_SONG_BPM;
 const LOSS_ROOM = LOSS_HOOK_ROOM;
 // The band all but stops for the hook and comes back on the words' heels: against a
-// song's full arrangement nothing less lets every word through.
+// song's full arrangement nothing less lets every word through. It stops a beat ahead of
+// the words, a stop-time break, so the hook rings out of a hush rather than out of the
+// groove, where a listener would hear it run into the music before it.
 const HOOK_BREAK = { drumsDuckDb: 30, musicDuckDb: 40 };
+const breakBefore = (bpm: number): number => 4 * stepSeconds(bpm);
 const LOSS_VOICE: Delivery = { shift: 0, stretch: 0.95 };
 
 function fitted(take: Signal, clip: HookClip): Signal {
@@ -138,6 +141,7 @@ export function keysSong(workDir: string): Signal {
     ],
     voice: hookOf(KEYS).starts.map((at) => ({ at, sound: shout, gain: 0.8 })),
     ...HOOK_BREAK,
+    leadSeconds: breakBefore(bpm),
   });
 }
 
@@ -198,6 +202,7 @@ export function winSong(workDir: string): Signal {
     ],
     voice: hookOf(WIN).starts.map((at) => ({ at, sound: crowd, gain: 0.75 })),
     ...HOOK_BREAK,
+    leadSeconds: breakBefore(bpm),
   });
 }
 

@@ -20,16 +20,17 @@ interface Production {
 }
 
 const productions: Readonly<Record<SpokenClip, Production>> = {
-  "audio/YouSmart.mp3": { flourish: "stab" },
+  "audio/YouSmart.mp3": { flourish: "echo" },
   "audio/You Very Smart.mp3": { flourish: "echo" },
-  "audio/YouAGenius.mp3": { flourish: "riser" },
+  // At the host's quick pace the "a" runs into "you"; at flite's own it stands apart.
+  "audio/YouAGenius.mp3": { flourish: "echo", delivery: { shift: 3, stretch: 1 } },
   "audio/YouLoyal.mp3": { flourish: "echo" },
   "audio/WeDaBest1.mp3": { flourish: "stab" },
   "audio/I Appreciate You.mp3": { flourish: "echo" },
   "audio/AnotherOne.mp3": { flourish: "riser" },
   "audio/Congratulations You Played Yourself.mp3": { flourish: "echo" },
   "audio/They Never Said Winning Was Easy.mp3": { flourish: "riser" },
-  "audio/NeverGiveUp.mp3": { flourish: "stab" },
+  "audio/NeverGiveUp.mp3": { flourish: "echo" },
   "audio/You Think Its A Game Huh.mp3": { flourish: "echo" },
   "audio/Some People Cant Handle Success.mp3": { flourish: "riser" },
   // The one slow, low line: a warning rather than a cheer.
@@ -82,7 +83,9 @@ function introFor(
     ];
   }
   if (flourish === "stab") {
-    const chord = part(BPM, 4, notes("C4+E4+G4+C5:2"), brass, 0.4);
+    // A sixteenth, not longer: a chord still ringing as the words come in is heard as
+    // their first syllable.
+    const chord = part(BPM, 4, notes("C4+E4+G4+C5:1"), brass, 0.4);
     return [{ at: 0, sound: chord, gain: 0.3 }];
   }
   return [];

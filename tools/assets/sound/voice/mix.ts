@@ -35,6 +35,8 @@ export interface VoicedMix {
   readonly drumsDuckDb: number;
   /** How far the music dips under the voice, in dB. */
   readonly musicDuckDb: number;
+  /** Seconds the music starts to make way before each take; a moment, unless told. */
+  readonly leadSeconds?: number;
 }
 
 /**
@@ -42,10 +44,10 @@ export interface VoicedMix {
  * fall. A take counts from its first sound to its last, pauses included, since the music
  * rushing back into a pause masks the consonant that follows it.
  */
-function presence(takes: readonly Part[], length: number, rate = RATE): Signal {
+function presence(takes: readonly Part[], length: number, lead: number, rate = RATE): Signal {
   const sounding = new Uint8Array(length);
   for (const take of takes) {
-    const start = Math.max(0, Math.round((take.at - LOOK_AHEAD) * rate));
+    const start = Math.max(0, Math.round((take.at - lead) * rate));
     sounding.fill(1, start, Math.round((take.at + durationOf(take.sound)) * rate));
   }
   const rise = 1 - Math.exp(-1 / (ATTACK * rate));
@@ -67,7 +69,7 @@ const twice = (signal: Signal, kind: "low" | "high", cutoff: number): Signal =>
 export function voiceOver(mix: VoicedMix): Signal {
   const drums = arrange(mix.seconds, mix.drums);
   const music = arrange(mix.seconds, mix.music);
-  const where = presence(mix.voice, drums.length);
+  const where = presence(mix.voice, drums.length, mix.leadSeconds ?? LOOK_AHEAD);
   const low = twice(drums, "low", SPEECH_LOW);
   const high = twice(drums, "high", SPEECH_HIGH);
   const drumsDuck = decibels(-mix.drumsDuckDb);
