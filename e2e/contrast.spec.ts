@@ -133,7 +133,8 @@ async function shortTexts(page: Page, stage: string, tally: Tallied[]): Promise<
     await setFill(page, text.index, false);
     const unfilled = await shoot(page, clip);
     await setFill(page, text.index, true);
-    const { glyphs, ratio } = await measure(drawn, unfilled, text.colour);
+    const redrawn = await shoot(page, clip);
+    const { glyphs, ratio } = await measure(drawn, unfilled, redrawn, text.colour);
     const needs = required(text.fontPx, text.weight);
     const line = `${stage}: "${text.words}" ${ratio.toFixed(2)} (needs ${needs})`;
     tally.push({ line, ratio, pass: glyphs > 0 && ratio >= needs });

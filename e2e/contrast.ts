@@ -52,21 +52,29 @@ const distance = (a: Rgb, b: Rgb) =>
 const largestStep = (a: Rgb, b: Rgb) =>
   Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 
-/** Measures one text from its two pictures: `drawn` as it is, `unfilled` without its fill.
- * A letter pixel is one that changed towards the text's colour, so a moving picture behind
- * the text (a GIF's next frame) does not pass for letters. */
-export async function measure(drawn: Buffer, unfilled: Buffer, colour: Rgb): Promise<Measured> {
+/** Measures one text from its pictures: `drawn` as it is, `unfilled` without its fill, and
+ * `redrawn` as it is once more. A letter pixel is one that changed towards the text's colour
+ * without its fill and came back with it, so a moving picture behind the text (a GIF's next
+ * frame) does not pass for letters. */
+export async function measure(
+  drawn: Buffer,
+  unfilled: Buffer,
+  redrawn: Buffer,
+  colour: Rgb,
+): Promise<Measured> {
   const a = await decode(drawn);
   const b = await decode(unfilled);
-  if (a.width !== b.width || a.height !== b.height)
-    throw new Error("the two pictures differ in size");
+  const again = await decode(redrawn);
+  if (a.width !== b.width || a.height !== b.height || a.width !== again.width)
+    throw new Error("the pictures differ in size");
   const { width, height } = a;
   const glyph = new Uint8Array(width * height);
   for (let p = 0; p < width * height; p++) {
     const before = pixel(a.data, p);
     const after = pixel(b.data, p);
     const changed = largestStep(before, after) > CHANGED;
-    if (changed && distance(before, colour) < distance(after, colour)) glyph[p] = 1;
+    const back = largestStep(before, pixel(again.data, p)) <= CHANGED;
+    if (changed && back && distance(before, colour) < distance(after, colour)) glyph[p] = 1;
   }
   const ratios: number[] = [];
   let glyphs = 0;
