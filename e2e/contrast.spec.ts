@@ -228,6 +228,9 @@ const memoryStages: readonly Stage[] = [
   [
     "the level complete",
     async (page) => {
+      // The finale brings its video into view at once, so every picture is of where the
+      // page comes to rest rather than of a smooth scroll on its way there.
+      await page.emulateMedia({ reducedMotion: "reduce" });
       await page.click(memory.play);
       await solveLevel(page);
       await page.clock.runFor(2400);
