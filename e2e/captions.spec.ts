@@ -108,4 +108,46 @@ test.describe("captions", () => {
       expect(cards.filter((card) => overlaps(caption, card))).toEqual([]);
     });
   }
+
+  // The longest line the host says, put up as a clip would put it, in its longest form.
+  const longest = hostLines.map((l) => l.words).reduce((a, b) => (b.length > a.length ? b : a));
+
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`has a place of its own on every memory level at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await holdClock(page);
+      for (const level of [1, 2, 3]) {
+        await page.goto(`memory/memory${level}.html`);
+        await page.click(memory.play);
+        const [[a, b]] = (await pairsOf(page)) as [[number, number]];
+        await tapCard(page, a);
+        await tapCard(page, b);
+        await page.locator(CAPTION).evaluate((c, words) => {
+          c.textContent = words;
+        }, longest);
+        await page.evaluate(() => window.scrollTo(0, 0));
+        const caption = await boxOf(page, CAPTION);
+        const covered = await page
+          .locator(`a, button, .counterBox, ${memory.cards}`)
+          .evaluateAll((all) =>
+            all
+              .filter((el) => el.checkVisibility())
+              .map((el) => {
+                const { x, y, width, height } = el.getBoundingClientRect();
+                return { name: el.id || el.className || el.textContent, x, y, width, height };
+              }),
+          );
+        expect(
+          covered.filter((el) => overlaps(caption, el)).map((el) => el.name),
+          `level ${level}`,
+        ).toEqual([]);
+      }
+    });
+  }
 });

@@ -11,7 +11,7 @@ import { TURN_UPRIGHT_TEXT } from "../tools/pages.ts";
 import { expect, heardCues, holdClock, readOut, test } from "./fixtures.ts";
 import { pairsOf, solveLevel, tapCard } from "./memory.ts";
 import { allPages, memory, trivia, turnUpright } from "./selectors.ts";
-import { answer } from "./trivia.ts";
+import { answer, playAnswers } from "./trivia.ts";
 
 type Held = "upright phone" | "sideways phone" | "tablet" | "laptop";
 
@@ -22,6 +22,7 @@ interface Screen {
 }
 
 const screens: readonly Screen[] = [
+  { width: 320, height: 568, held: "upright phone" },
   { width: 360, height: 640, held: "upright phone" },
   { width: 360, height: 800, held: "upright phone" },
   { width: 375, height: 667, held: "upright phone" },
@@ -109,6 +110,37 @@ async function scrolledSideways(page: Page): Promise<number> {
   );
 }
 
+/** What the player reads or presses: links, buttons, choices, the scoreboard and the host's
+ * words. */
+const PLAYED = "a, button, input, label, .counterBox, .caption:not(:empty)";
+
+/** The pieces the player reads or presses that lie over one another, in pairs, with neither
+ * holding the other; and how far the page reaches past the screen's right edge. */
+const crowding = (page: Page) =>
+  page.evaluate((played) => {
+    const shown = [...document.querySelectorAll(played)].filter((el) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+    );
+    const named = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""} "${el.textContent?.trim().slice(0, 20)}"`;
+    const overlapping: string[] = [];
+    shown.forEach((a, i) => {
+      const boxA = a.getBoundingClientRect();
+      for (const b of shown.slice(i + 1)) {
+        if (a.contains(b) || b.contains(a)) continue;
+        const boxB = b.getBoundingClientRect();
+        const across = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+        const down = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+        if (across > 0.5 && down > 0.5) overlapping.push(`${named(a)} over ${named(b)}`);
+      }
+    });
+    const root = document.documentElement;
+    return { overlapping, pastTheEdge: root.scrollWidth - root.clientWidth };
+  }, PLAYED);
+
+const expectUncrowded = async (page: Page, where: string) =>
+  expect(await crowding(page), where).toEqual({ overlapping: [], pastTheEdge: 0 });
+
 const triviaControls = [
   trivia.round1,
   trivia.rules,
@@ -133,6 +165,17 @@ test.describe("the screen matrix", () => {
         await expectOnScreen(page, triviaControls);
         await page.click(trivia.round1);
         await expectOnScreen(page, [trivia.panel(1), trivia.submit(1)]);
+      });
+
+      test("no control covers another and no page is wider than the screen", async ({ page }) => {
+        for (const path of allPages) {
+          await page.goto(path);
+          await expectUncrowded(page, `${path} at load`);
+          const first = path.startsWith("memory/") ? memory.play : trivia.round1;
+          if (path === "index.html") continue;
+          await page.click(first);
+          await expectUncrowded(page, `${path} after ${first}`);
+        }
       });
 
       test("every memory level keeps its board within the width after Play", async ({ page }) => {
@@ -334,5 +377,99 @@ test.describe("a short window on a laptop", () => {
     expect(await promptShown(page)).toBe(false);
     await page.click(trivia.round1);
     await expect(page.locator(trivia.panel(1))).toBeVisible();
+  });
+});
+
+/** How many pixels of a figure's picture, as drawn now, lie under the round button: the
+ * pixels that are not transparent, inside the button's circle. */
+const figureUnder = (page: Page, figure: string, button: string) =>
+  page.evaluate(
+    ([figure, button]) => {
+      const img = document.querySelector<HTMLImageElement>(figure);
+      const circle = document.querySelector(button)?.getBoundingClientRect();
+      if (!img || !circle || !img.checkVisibility()) return 0;
+      const box = img.getBoundingClientRect();
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.round(box.width);
+      canvas.height = Math.round(box.height);
+      const context = canvas.getContext("2d");
+      if (!context) return 0;
+      context.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const r = circle.width / 2;
+      const cx = circle.left + r - box.left;
+      const cy = circle.top + r - box.top;
+      let covered = 0;
+      for (let y = Math.max(0, Math.floor(cy - r)); y < Math.min(canvas.height, cy + r); y++) {
+        for (let x = Math.max(0, Math.floor(cx - r)); x < Math.min(canvas.width, cx + r); x++) {
+          const inside = (x - cx) ** 2 + (y - cy) ** 2 <= r ** 2;
+          if (inside && (data[4 * (y * canvas.width + x) + 3] ?? 0) > 32) covered++;
+        }
+      }
+      return covered;
+    },
+    [figure, button] as const,
+  );
+
+test.describe("the endings", () => {
+  for (const screen of screens.filter((s) => s.held === "upright phone")) {
+    test.describe(named(screen), () => {
+      test.use({ viewport: { width: screen.width, height: screen.height } });
+
+      for (const [ending, answers, figures] of [
+        ["a win", "RRRRRRRRRR", [trivia.winner]],
+        ["a loss", "RRRRRRWWWW", [trivia.loser, trivia.gameOver]],
+        ["an early loss", "WWW", [trivia.loser, trivia.gameOver]],
+      ] as const) {
+        test(`Play Again covers no figure at ${ending}`, async ({ page }) => {
+          await page.goto("genTrivia/genTrivia.html");
+          await playAnswers(page, answers);
+          if (answers.length === 10) await page.click(trivia.next(10));
+          await expect(page.locator(trivia.playAgain)).toBeVisible();
+          await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+          for (const figure of figures) {
+            expect(await figureUnder(page, figure, trivia.playAgain), figure).toBe(0);
+          }
+        });
+      }
+
+      test("the finale comes into view, its restart clear of the video", async ({ page }) => {
+        await page.clock.install();
+        await page.goto("memory/memory3.html");
+        await page.click(memory.play);
+        await solveLevel(page);
+        const inView = () =>
+          page.evaluate(
+            ([video, restart]) => {
+              const film = document.querySelector(video)?.getBoundingClientRect();
+              const circle = document.querySelector(restart)?.getBoundingClientRect();
+              if (!film || !circle) return "missing";
+              if (film.top < -0.5 || film.bottom > innerHeight + 0.5) {
+                return `video from ${Math.round(film.top)} to ${Math.round(film.bottom)}`;
+              }
+              const meets =
+                Math.min(film.right, circle.right) > Math.max(film.left, circle.left) &&
+                Math.min(film.bottom, circle.bottom) > Math.max(film.top, circle.top);
+              return meets ? "restart over the video" : "clear";
+            },
+            [memory.video, memory.restart] as const,
+          );
+        await expect.poll(inView).toBe("clear");
+      });
+    });
+  }
+});
+
+test.describe("the finale under less motion", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("is in view at once, from the foot of the board", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.clock.install();
+    await page.goto("memory/memory3.html");
+    await page.click(memory.play);
+    await solveLevel(page);
+    const top = await page.locator(memory.video).evaluate((v) => v.getBoundingClientRect().top);
+    expect(Math.round(top)).toBe(0);
   });
 });

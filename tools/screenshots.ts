@@ -1,7 +1,8 @@
-// `npm run screenshots`: builds nothing, serves dist/ and photographs every page and stage
-// at phone, tablet and laptop sizes and on a phone held sideways into screenshots/, for a
-// person to look at. The trivia swap pairs show the running figure just before and just
-// after it gives way to the standing one.
+// `npm run screenshots`: builds the package, serves dist/ and photographs every page and
+// stage at phone, tablet and laptop sizes and on a phone held sideways into screenshots/,
+// for a person to look at; `npm run screenshots -- win finale` takes only the scenes whose
+// names hold one of the words. The trivia swap pairs show the running figure just before
+// and just after it gives way to the standing one.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -24,8 +25,11 @@ interface Size {
 }
 
 const sizes: Size[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
   { width: 375, height: 812 },
   { width: 390, height: 844 },
+  { width: 430, height: 932 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
   { width: 844, height: 390, sideways: true },
@@ -73,6 +77,18 @@ const scenes: Record<string, Scene> = {
   "trivia-load": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
   },
+  "trivia-question": async (page, base) => {
+    await page.goto(`${base}genTrivia/genTrivia.html`);
+    await page.click("#start");
+  },
+  "trivia-right-answer": async (page, base) => {
+    await page.goto(`${base}rapTrivia/rapTrivia.html`);
+    await playAnswers(page, "R");
+  },
+  "trivia-wrong-answer": async (page, base) => {
+    await page.goto(`${base}genTrivia/genTrivia.html`);
+    await playAnswers(page, "W");
+  },
   "trivia-swap-before": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
     await page.click("#start");
@@ -118,13 +134,19 @@ const scenes: Record<string, Scene> = {
   },
 };
 
+/** The words on the command line pick the scenes; none takes them all. */
+const wanted = process.argv.slice(2);
+const chosen = Object.entries(scenes).filter(
+  ([name]) => wanted.length === 0 || wanted.some((word) => name.includes(word)),
+);
+
 const server = await preview({ preview: { port: 4190, strictPort: true } });
 const base = "http://localhost:4190/";
 const browser = await chromium.launch({ executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });
 try {
   for (const { width, height, sideways } of sizes) {
-    for (const [name, scene] of Object.entries(scenes)) {
+    for (const [name, scene] of chosen) {
       // Only a touch screen is a phone that can be held sideways.
       const page = await browser.newPage({
         viewport: sideways ? { width: height, height: width } : { width, height },

@@ -2,7 +2,7 @@
 // resolve it `TURN_WAIT_MS` later, and complete the level.
 
 import { playQuietly } from "../platform/cues.ts";
-import { focusOn, hide, onPress, show } from "../platform/elements.ts";
+import { bringIntoView, focusOn, hide, onPress, show } from "../platform/elements.ts";
 import { guardPresses } from "../platform/presses.ts";
 import type { Random } from "../platform/random.ts";
 import { keysText, showScore } from "../platform/scoreboard.ts";
@@ -81,6 +81,8 @@ export function startMemoryLevel({ doc, level, random, sounds, reload }: BoardDe
     }
     const video = $("#video1");
     show(video);
+    // The last pair may lie at the foot of a long board, far below the video.
+    bringIntoView(video);
     show($("#confetti"));
     if (video && "play" in video) playQuietly(video as HTMLVideoElement);
     show($(".links2"));

@@ -33,6 +33,14 @@ export function setText(el: Target, text: string): void {
   if (el) el.textContent = text;
 }
 
+/** Scrolls the page until the element's top is at the top of the screen: smoothly, or at
+ * once for a player who asks for less motion. */
+export function bringIntoView(el: Target): void {
+  const html = asHTMLElement(el);
+  const still = html?.ownerDocument.defaultView?.matchMedia?.("(prefers-reduced-motion: reduce)");
+  html?.scrollIntoView?.({ block: "start", behavior: still?.matches ? "instant" : "smooth" });
+}
+
 /** A pressed button hides itself; keyboard and screen-reader players are taken on to the
  * control that carries the game on, so they never land back at the top of the page. */
 export function focusOn(el: Target): void {

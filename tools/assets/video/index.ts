@@ -57,7 +57,7 @@ async function encode(song: string, seconds: number, output: string): Promise<vo
   });
   const frames = Math.ceil(seconds * FPS);
   for (let i = 0; i < frames; i++) {
-    const { data } = renderRgba(finaleFrame(i / FPS, seconds), WIDTH);
+    const { data } = renderRgba(finaleFrame(i / FPS), WIDTH);
     if (!ffmpeg.stdin.write(data)) {
       await new Promise((resolve) => ffmpeg.stdin.once("drain", resolve));
     }

@@ -270,9 +270,10 @@ function title(t: number): string {
   );
 }
 
-/** The whole picture at time t; the edges fade in from and out to black. */
-export function finaleFrame(t: number, seconds: number): string {
-  const shown = clamp01(t / 0.3) * clamp01((seconds - t) / 0.5);
+/** The whole picture at time t. It fades in from black and ends on its full picture, the
+ * trophy and the title in their light, which the page goes on showing once it has played. */
+export function finaleFrame(t: number): string {
+  const shown = clamp01(t / 0.3);
   const body =
     background(t) +
     glow(t, pop(t, 0.05, 0.7)) +
