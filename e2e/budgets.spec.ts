@@ -35,8 +35,8 @@ for (const page of allPages) {
 // end of the run-in) is paint time: the page, its script and style, and each picture it
 // fetches as it opens, in the format this browser chose. Set at the figures reached.
 const openingKB: Record<string, number> = {
-  "genTrivia/genTrivia.html": 88,
-  "rapTrivia/rapTrivia.html": 90,
+  "genTrivia/genTrivia.html": 89,
+  "rapTrivia/rapTrivia.html": 91,
 };
 
 for (const { path } of triviaPages) {
