@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { pages } from "./src/pages.ts";
-import { manifestLinkFromRoot, THEME_COLOUR, zorvanePages } from "./tools/pages.ts";
+import { pages } from "./src/pageList.ts";
+import { manifestLinkFromRoot, THEME_COLOUR, zorvanePages } from "./tools/pageBuilder.ts";
 import { SERVED_HEADERS } from "./tools/policy.ts";
 
 const src = resolve(import.meta.dirname, "src");

@@ -5,7 +5,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import { solveLevel } from "../e2e/memory.ts";
 import { memory, trivia } from "../e2e/selectors.ts";
 import { playAnswers } from "../e2e/trivia.ts";
-import type { Kind } from "./pages.ts";
+import type { Kind } from "./measuredPages.ts";
 import type { Figures } from "./report.ts";
 
 const IDLE_MS = 10_000;

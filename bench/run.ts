@@ -12,7 +12,7 @@ import * as chromeLauncher from "chrome-launcher";
 import { preview } from "vite";
 import { findChromium } from "../tools/chromium.ts";
 import { loadFigures } from "./loading.ts";
-import { benchPages, type Kind } from "./pages.ts";
+import { benchPages, type Kind } from "./measuredPages.ts";
 import { heapFigures, idleFigures, WATCH } from "./phone.ts";
 import { type Figures, markdown, type Summary, summarise } from "./report.ts";
 import { tapFigures } from "./taps.ts";

@@ -3,7 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import { memory, trivia } from "../e2e/selectors.ts";
-import type { Kind } from "./pages.ts";
+import type { Kind } from "./measuredPages.ts";
 import { slowPhone } from "./phone.ts";
 import type { Figures } from "./report.ts";
 

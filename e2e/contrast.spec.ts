@@ -5,7 +5,7 @@
 // their own, and the finale on the video's last frame, where it stays.
 
 import type { Page } from "@playwright/test";
-import { memoryPaths, triviaPaths } from "../src/pages.ts";
+import { memoryPaths, triviaPaths } from "../src/pageList.ts";
 import { hostLines } from "../src/platform/hostLines.ts";
 import { measure, type Rgb, required } from "./contrast.ts";
 import { expect, test } from "./fixtures.ts";

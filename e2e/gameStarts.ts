@@ -2,7 +2,7 @@
 
 import { expect, type Page } from "@playwright/test";
 import { levelOf } from "../src/memory/levels.ts";
-import { pageAt } from "../src/pages.ts";
+import { pageAt } from "../src/pageList.ts";
 import { memory, trivia } from "./selectors.ts";
 
 /** Presses Round 1 on a trivia page or Play on a memory level, and waits for the first

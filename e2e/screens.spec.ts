@@ -7,7 +7,7 @@
 // is not needed for either. So the laptops are the screens tested without touch.
 
 import type { Page } from "@playwright/test";
-import { TURN_UPRIGHT_TEXT } from "../tools/pages.ts";
+import { TURN_UPRIGHT_TEXT } from "../tools/pageBuilder.ts";
 import { expect, heardCues, holdClock, readOut, test } from "./fixtures.ts";
 import { pairsOf, solveLevel, tapCard } from "./memory.ts";
 import { allPages, memory, trivia, turnUpright } from "./selectors.ts";

@@ -1,10 +1,7 @@
 // One map of the selectors the end-to-end specs use, named as the game names things, and
 // the package's pages with what each spec expects of them.
 
-import { generalBank } from "../src/genTrivia/bank.ts";
-import { type PagePath, pages, type TriviaPath, triviaPaths } from "../src/pages.ts";
-import { rapBank } from "../src/rapTrivia/bank.ts";
-import type { QuestionPool } from "../src/trivia/bank.ts";
+import { type PagePath, pages } from "../src/pageList.ts";
 import { WRONG_MARK } from "../src/trivia/flow.ts";
 
 export const trivia = {
@@ -41,30 +38,25 @@ export const trivia = {
   allGames: ".links2 a",
 };
 
-/** What a player meets on each trivia page: its own questions, and its pictures written
- * out here, so a page that shows another page's questions or pictures fails. */
-const triviaExpected: Record<TriviaPath, TriviaExpected> = {
-  "genTrivia/genTrivia.html": {
-    name: "general trivia",
-    pool: generalBank.pool,
-    backgrounds: { round1: "BKGDS/20252.jpg", round2: "BKGDS/castle2.jpg" },
-  },
-  "rapTrivia/rapTrivia.html": {
-    name: "rap trivia",
-    pool: rapBank.pool,
-    backgrounds: { round1: "BKGDS/sesame3.jpg", round2: "BKGDS/OzrinHouse.jpeg" },
-  },
-};
-
-interface TriviaExpected {
-  readonly name: string;
-  /** The page's own questions, a load draws from. */
-  readonly pool: QuestionPool;
-  /** The pictures of `.bkgd1` and `.bkgd2`, under Images/. */
-  readonly backgrounds: { readonly round1: string; readonly round2: string };
-}
-
-export const triviaPages = triviaPaths.map((path) => ({ path, ...triviaExpected[path] }));
+/** What a player meets on each trivia page, from the page list: its own questions and
+ * pictures, so a page written from another page's bank fails. */
+export const triviaPages = pages.flatMap((p) =>
+  p.kind === "trivia"
+    ? [
+        {
+          path: p.path,
+          name: p.startLink.toLowerCase(),
+          /** The page's own questions, a load draws from. */
+          pool: p.bank.pool,
+          /** The pictures of `.bkgd1` and `.bkgd2`, under Images/. */
+          backgrounds: {
+            round1: p.bank.round1Background.replace("../Images/", ""),
+            round2: p.bank.round2Background.replace("../Images/", ""),
+          },
+        },
+      ]
+    : [],
+);
 
 export const memory = {
   play: "#start",

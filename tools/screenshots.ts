@@ -11,7 +11,7 @@ import { preview } from "vite";
 import { solveLevel } from "../e2e/memory.ts";
 import { turnUpright } from "../e2e/selectors.ts";
 import { answer, playAnswers } from "../e2e/trivia.ts";
-import { memoryPaths } from "../src/pages.ts";
+import { memoryPaths } from "../src/pageList.ts";
 import { findChromium } from "./chromium.ts";
 
 const OUT = resolve(import.meta.dirname, "../screenshots");

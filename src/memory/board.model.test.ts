@@ -13,6 +13,9 @@ import { deal } from "./deck.ts";
 import { levelKinds, levelOf } from "./levels.ts";
 import { memoryBody } from "./markup.ts";
 
+/** Where the level's links lead; the page list names it when the pages are built. */
+const NEXT_LEVEL = "./nextLevel.html";
+
 interface Model {
   readonly names: readonly string[];
   played: boolean;
@@ -199,7 +202,7 @@ describe("a memory level under random play", () => {
           async (levelNumber, seed, cmds) => {
             const level = levelOf(levelNumber);
             window.happyDOM.setURL(`http://localhost/memory/memory${levelNumber}.html`);
-            doc.body.innerHTML = memoryBody(level);
+            doc.body.innerHTML = memoryBody(level, NEXT_LEVEL);
             startMemoryLevel({
               doc,
               level,

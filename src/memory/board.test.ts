@@ -7,11 +7,14 @@ import { deal } from "./deck.ts";
 import { type Level, levelKinds, levelOf } from "./levels.ts";
 import { memoryBody } from "./markup.ts";
 
+/** Where the level's links lead; the page list names it when the pages are built. */
+const NEXT_LEVEL = "./nextLevel.html";
+
 const SEED = 7;
 
 function setUp(levelNumber: number) {
   const level: Level = levelOf(levelNumber);
-  document.body.innerHTML = memoryBody(level);
+  document.body.innerHTML = memoryBody(level, NEXT_LEVEL);
   const heard: string[] = [];
   const sounds: LevelSounds = {
     found: () => heard.push("found"),
@@ -128,11 +131,11 @@ function solve(ctx: ReturnType<typeof setUp>, pairsToFind: number) {
 
 describe("completion", () => {
   it.each([
-    [1, 5, "Round 2", "./memory2.html"],
-    [2, 8, "Round 3", "./memory3.html"],
+    [1, 5, "Round 2"],
+    [2, 8, "Round 3"],
   ])(
     "level %i shows its next-round button at the last of %i pairs",
-    (level, pairs, label, page) => {
+    (level, pairs, label) => {
       const ctx = setUp(level);
       solve(ctx, pairs - 1);
       vi.advanceTimersByTime(1200);
@@ -141,7 +144,7 @@ describe("completion", () => {
       const next = ctx.$("#nextRound");
       expect(next.hidden).toBe(false);
       expect(next.textContent).toContain(label);
-      expect(next.getAttribute("href")).toBe(page);
+      expect(next.getAttribute("href")).toBe(NEXT_LEVEL);
       expect(ctx.$("#score").textContent).toBe(String(pairs * 1000));
       expect(ctx.$("#lives").textContent).toBe(`${pairs} ${KEY}`);
       expect(ctx.cards.filter((c) => c.classList.contains("selected"))).toHaveLength(2);

@@ -28,8 +28,7 @@ export const cardsArray: readonly CardKind[] = [
 
 /** What completing a level offers. */
 export type Completion =
-  | { readonly kind: "nextRound"; readonly label: string; readonly page: string }
-  | { readonly kind: "finale" };
+  { readonly kind: "nextRound"; readonly label: string } | { readonly kind: "finale" };
 
 export interface Level {
   /** 1, 2 or 3. */
@@ -38,8 +37,9 @@ export interface Level {
   readonly pairs: number;
   /** Label of the Play button. */
   readonly playLabel: string;
-  /** The level link under the bells, and where it leads. */
-  readonly levelLink: { readonly label: string; readonly page: string };
+  /** The words of the level link under the bells, which leads to the next level of the page
+   * list, and from the last to the first. */
+  readonly levelLink: string;
   /** Whether the music greets the player at load. */
   readonly musicAtLoad: boolean;
   /** Label of the restart button (shown by the finale only). */
@@ -53,25 +53,25 @@ export const levels: readonly Level[] = [
     pairs: 5,
     playLabel: "Play",
     musicAtLoad: false,
-    levelLink: { label: "Level2", page: "./memory2.html" },
+    levelLink: "Level2",
     restartLabel: "Play Again",
-    completion: { kind: "nextRound", label: "Round 2", page: "./memory2.html" },
+    completion: { kind: "nextRound", label: "Round 2" },
   },
   {
     number: 2,
     pairs: 8,
     playLabel: "Play Rd 2",
     musicAtLoad: true,
-    levelLink: { label: "Level3", page: "./memory3.html" },
+    levelLink: "Level3",
     restartLabel: "Play Again",
-    completion: { kind: "nextRound", label: "Round 3", page: "./memory3.html" },
+    completion: { kind: "nextRound", label: "Round 3" },
   },
   {
     number: 3,
     pairs: 12,
     playLabel: "Play Rd 3",
     musicAtLoad: true,
-    levelLink: { label: "Start Over", page: "./memory1.html" },
+    levelLink: "Start Over",
     restartLabel: "Play Rd 3 Again",
     completion: { kind: "finale" },
   },

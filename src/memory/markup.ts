@@ -1,5 +1,6 @@
 // The markup of a memory level page, written once for the three levels and filled from the
-// level table when the pages are built. The board itself is dealt by the page's script.
+// level table when the pages are built, with the next level's page from the page list (the
+// level link and the Round button lead there). The board itself is dealt by the page's script.
 
 import { bellsMarkup } from "../platform/bells.ts";
 import {
@@ -13,10 +14,10 @@ import {
 import type { Level } from "./levels.ts";
 import { memoryCues } from "./sounds.ts";
 
-function completionMarkup(level: Level): string {
+function completionMarkup(level: Level, nextLevel: string): string {
   const { completion } = level;
   if (completion.kind === "finale") return "";
-  return `<a id="nextRound" class="roundButton" href="${completion.page}" hidden>${roundLabel(completion.label)}</a>`;
+  return `<a id="nextRound" class="roundButton" href="${escapeHtml(nextLevel)}" hidden>${roundLabel(completion.label)}</a>`;
 }
 
 function finaleMarkup(level: Level): string {
@@ -27,15 +28,16 @@ function finaleMarkup(level: Level): string {
   ].join("\n");
 }
 
-export function memoryBody(level: Level): string {
+/** A level's page; `nextLevel` is the address of the level its links lead to. */
+export function memoryBody(level: Level, nextLevel: string): string {
   return [
     `<header>`,
     `<h1 class="visuallyHidden">Ozrin Memory Game, level ${level.number}</h1>`,
     bellsMarkup(),
-    `<a class="levelLink" href="${level.levelLink.page}">${escapeHtml(level.levelLink.label)}</a>`,
+    `<a class="levelLink" href="${escapeHtml(nextLevel)}">${escapeHtml(level.levelLink)}</a>`,
     allGamesBox(),
     `<button type="button" id="start" class="roundButton">${roundLabel(level.playLabel)}</button>`,
-    completionMarkup(level),
+    completionMarkup(level, nextLevel),
     `<button type="button" id="restart" class="roundButton" hidden>${roundLabel(level.restartLabel)}</button>`,
     `<div id="lifeCountID" class="counterBox">Keys:<br /><span id="lives" aria-live="polite"></span></div>`,
     `<div id="scoreBox" class="counterBox">Score:<br /><span id="score" aria-live="polite"></span></div>`,

@@ -3,18 +3,21 @@
 // page from the engine's markup and its bank, a memory page from the level table. The game
 // pages' own files hold only a note that says so.
 
+import { posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { generalBank } from "../src/genTrivia/bank.ts";
 import { levelOf } from "../src/memory/levels.ts";
 import { memoryBody } from "../src/memory/markup.ts";
-import { type BankName, type PageEntry, pageAt } from "../src/pages.ts";
+import { levelAfter, type PageEntry, pageAt, startLinks } from "../src/pageList.ts";
 import { escapeHtml } from "../src/platform/markup.ts";
-import { rapBank } from "../src/rapTrivia/bank.ts";
-import type { Bank } from "../src/trivia/bank.ts";
+import { GAME_LINKS_PLACE, gameLinks } from "../src/start/markup.ts";
 import { triviaBody } from "../src/trivia/markup.ts";
 import { CONTENT_SECURITY_POLICY } from "./policy.ts";
 
-const banks: Record<BankName, Bank> = { general: generalBank, rap: rapBank };
+/** How a page names another page of the package: relative to its own folder. */
+function hrefFrom(from: string, to: string): string {
+  const href = posix.relative(posix.dirname(from), to);
+  return href.startsWith("../") ? href : `./${href}`;
+}
 
 /** The page's own folder depth decides how it names the package root. */
 const rootOf = (pagePath: string) => (pagePath.replace(/^\//, "").includes("/") ? "../" : "./");
@@ -107,17 +110,21 @@ ${body}
 </html>
 `;
 
-/** A game page's document; the start page is written by hand and passes as it is. */
+/** A page's document: the start page is written by hand and gets its game links from the
+ * list; a game page is written whole. */
 function pageDocument(html: string, page: PageEntry): string {
   switch (page.kind) {
     case "start":
-      return html;
+      return html.replace(
+        GAME_LINKS_PLACE,
+        gameLinks(startLinks.map((g) => ({ href: hrefFrom(page.path, g.path), label: g.label }))),
+      );
     case "trivia":
       return documentOf({
         title: "Zorvane",
         script: page.script,
         bodyAttributes: 'class="trivia"',
-        body: triviaBody(banks[page.bank]),
+        body: triviaBody(page.bank),
       });
     case "memory":
       // The level's script finds its row of the level table by the number on the body.
@@ -125,7 +132,7 @@ function pageDocument(html: string, page: PageEntry): string {
         title: "Ozrin Memory Game",
         script: "memory.ts",
         bodyAttributes: `class="bkgd" data-level="${page.level}"`,
-        body: memoryBody(levelOf(page.level)),
+        body: memoryBody(levelOf(page.level), hrefFrom(page.path, levelAfter(page.path))),
       });
   }
 }

@@ -2,7 +2,7 @@
 // (bench/reference/, served under bench-reference/): an empty page, the floor, and one that
 // runs the same kinds of animation on the compositor.
 
-import { type PageEntry, pages } from "../src/pages.ts";
+import { type PageEntry, pages } from "../src/pageList.ts";
 
 export type Kind = PageEntry["kind"] | "reference";
 
