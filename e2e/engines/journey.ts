@@ -1,0 +1,73 @@
+// How a journey file runs in the engine its project names: one engine per file, a fresh
+// page per journey, and every journey ends with nothing gone wrong on any page it saw.
+
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Engine, EngineName, EnginePage } from "./engine.ts";
+import { launchFirefox } from "./firefox.ts";
+import { launchWebKit } from "./webkit.ts";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    engine: EngineName;
+  }
+}
+
+export type Play = (page: EnginePage, engine: EngineName) => Promise<void>;
+export type Journey = (name: string, play: Play) => void;
+
+const launch = (name: EngineName): Promise<Engine> | Engine =>
+  name === "firefox"
+    ? launchFirefox(inject("soundServer"))
+    : launchWebKit({ display: inject("display"), gtkHome: inject("gtkHome") });
+
+/** Registers the journeys `define` names under the engine of this run. */
+export function journeys(title: string, define: (journey: Journey) => void): void {
+  const name = inject("engine");
+  let engine: Engine | undefined;
+  beforeAll(async () => {
+    engine = await launch(name);
+  });
+  afterAll(() => engine?.quit());
+  describe(`${name}: ${title}`, () => {
+    define((journeyName, play) =>
+      test(journeyName, async () => {
+        if (!engine) throw new Error(`${name} did not start`);
+        const page = await engine.open(inject("base"));
+        try {
+          await play(page, name);
+          expect(await page.problems()).toEqual([]);
+        } finally {
+          await page.close();
+        }
+      }));
+  });
+}
+
+/** Waits until `fn`, run in the page, holds; the page's own state, never a fixed time. */
+export async function until<A>(
+  page: EnginePage,
+  fn: (arg: A) => unknown,
+  arg: A,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await page.evaluate(fn, arg)) return;
+    if (Date.now() > end) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Reads an element's text. */
+export const textOf = (page: EnginePage, selector: string): Promise<string> =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? "", selector);
+
+/** Waits until the page's deferred work has begun: the service worker is registered. */
+export const opened = (page: EnginePage) =>
+  until(
+    page,
+    () => navigator.serviceWorker.getRegistration().then((r) => r !== undefined),
+    undefined,
+    "the page's opening is over",
+  );
