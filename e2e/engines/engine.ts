@@ -25,9 +25,9 @@ export interface EnginePage extends Player {
 
 export interface Engine {
   readonly name: EngineName;
-  /** A fresh page with nothing kept from any other: no cache, no service worker. */
+  /** A fresh page in a browser of its own, with nothing kept from any other: no cache, no
+   * service worker. */
   open(base: string): Promise<EnginePage>;
-  quit(): Promise<void>;
 }
 
 export function photoPath(engine: EngineName, name: string): string {

@@ -1,28 +1,30 @@
-// Gecko: Debian's Firefox ESR, driven over WebDriver BiDi. One browser per journey file; each
-// journey gets a browser context of its own, so nothing (cache, service worker) is shared.
+// Gecko: Debian's Firefox ESR, driven over WebDriver BiDi. Each journey gets a browser of its
+// own: journeys run side by side, and pages sharing one browser would be tabs behind one
+// another, with their timers slowed and the keyboard going to another tab.
 
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { type Engine, type EnginePage, PHONE, photoPath, takeWatch } from "./engine.ts";
 
 const FIREFOX = process.env.FIREFOX_PATH || "/usr/bin/firefox-esr";
 
-export async function launchFirefox(soundServer: string): Promise<Engine> {
-  const browser: Browser = await puppeteer.launch({
-    browser: "firefox",
-    protocol: "webDriverBiDi",
-    executablePath: FIREFOX,
-    headless: true,
-    // Without a sound device that plays in real time every clip ends in a decoding error.
-    env: { ...process.env, PULSE_SERVER: soundServer },
-  });
+export function launchFirefox(soundServer: string): Engine {
   return {
     name: "firefox",
-    open: async (base) => openPage(await (await browser.createBrowserContext()).newPage(), base),
-    quit: () => browser.close(),
+    open: async (base) => {
+      const browser = await puppeteer.launch({
+        browser: "firefox",
+        protocol: "webDriverBiDi",
+        executablePath: FIREFOX,
+        headless: true,
+        // Without a sound device that plays in real time every clip ends in a decoding error.
+        env: { ...process.env, PULSE_SERVER: soundServer },
+      });
+      return openPage(browser, await browser.newPage(), base);
+    },
   };
 }
 
-async function openPage(page: Page, base: string): Promise<EnginePage> {
+async function openPage(browser: Browser, page: Page, base: string): Promise<EnginePage> {
   const seen: string[] = [];
   page.on("pageerror", (error) => seen.push(`page error: ${error}`));
   page.on("console", (message) => {
@@ -30,7 +32,8 @@ async function openPage(page: Page, base: string): Promise<EnginePage> {
   });
   await page.setViewport(PHONE);
   return {
-    click: (selector) => page.locator(selector).click(),
+    // The round buttons pulse for ever; a box that never stands still is still a target.
+    click: (selector) => page.locator(selector).setWaitForStableBoundingBox(false).click(),
     isVisible: (selector) => page.$eval(selector, (el) => el.checkVisibility()).catch(() => false),
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
     goto: async (path) => {
@@ -41,6 +44,6 @@ async function openPage(page: Page, base: string): Promise<EnginePage> {
       await page.screenshot({ path: photoPath("firefox", name) as `${string}.png` });
     },
     problems: async () => [...(await page.evaluate(takeWatch)), ...seen.splice(0)],
-    close: () => page.browserContext().close(),
+    close: () => browser.close(),
   };
 }

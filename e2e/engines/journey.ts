@@ -1,7 +1,7 @@
 // How a journey file runs in the engine its project names: one engine per file, a fresh
 // page per journey, and every journey ends with nothing gone wrong on any page it saw.
 
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { describe, expect, inject, test } from "vitest";
 import type { Engine, EngineName, EnginePage } from "./engine.ts";
 import { launchFirefox } from "./firefox.ts";
 import { launchWebKit } from "./webkit.ts";
@@ -15,7 +15,7 @@ declare module "vitest" {
 export type Play = (page: EnginePage, engine: EngineName) => Promise<void>;
 export type Journey = (name: string, play: Play) => void;
 
-const launch = (name: EngineName): Promise<Engine> | Engine =>
+const engineOf = (name: EngineName): Engine =>
   name === "firefox"
     ? launchFirefox(inject("soundServer"))
     : launchWebKit({ display: inject("display"), gtkHome: inject("gtkHome") });
@@ -23,15 +23,11 @@ const launch = (name: EngineName): Promise<Engine> | Engine =>
 /** Registers the journeys `define` names under the engine of this run. */
 export function journeys(title: string, define: (journey: Journey) => void): void {
   const name = inject("engine");
-  let engine: Engine | undefined;
-  beforeAll(async () => {
-    engine = await launch(name);
-  });
-  afterAll(() => engine?.quit());
-  describe(`${name}: ${title}`, () => {
+  const engine = engineOf(name);
+  // Journeys of a file run side by side, each on a page of its own.
+  describe.concurrent(`${name}: ${title}`, () => {
     define((journeyName, play) =>
       test(journeyName, async () => {
-        if (!engine) throw new Error(`${name} did not start`);
         const page = await engine.open(inject("base"));
         try {
           await play(page, name);

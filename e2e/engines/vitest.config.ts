@@ -14,14 +14,17 @@ export default defineConfig({
     reporters: ["default", ["json", { outputFile: "reports/engines.json" }]],
     // Each journey file drives a browser of its own; more at once would only wait on the cores.
     maxWorkers: 6,
-    testTimeout: 120_000,
-    hookTimeout: 60_000,
+    // Each project states its own options: one that inherits the root's would start the
+    // services (and build the package) once more for itself.
     projects: engines.map((engine) => ({
-      extends: true,
       test: {
         name: engine,
+        root,
         include: ["e2e/engines/*.journeys.ts"],
         provide: { engine },
+        testTimeout: 120_000,
+        hookTimeout: 60_000,
+        maxConcurrency: 4,
       },
     })),
   },

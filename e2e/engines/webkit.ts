@@ -21,7 +21,7 @@ export interface Screen {
 }
 
 export function launchWebKit(screen: Screen): Engine {
-  return { name: "webkit", open: (base) => openPage(screen, base), quit: async () => {} };
+  return { name: "webkit", open: (base) => openPage(screen, base) };
 }
 
 async function startDriver({
