@@ -170,7 +170,7 @@ test.describe("level music in a browser that wants a tap first", () => {
       args: ["--autoplay-policy=document-user-activation-required"],
     });
     try {
-      const page = await browser.newPage({ baseURL });
+      const page = await browser.newPage(baseURL ? { baseURL } : {});
       await page.goto("memory/memory2.html");
       const music = page.locator("#iGotKeys");
       expect(await music.evaluate((a) => (a as HTMLAudioElement).paused)).toBe(true);

@@ -4,6 +4,7 @@
 import { describe, expect, inject, test } from "vitest";
 import type { Engine, EngineName, EnginePage } from "./engine.ts";
 import { launchFirefox } from "./firefox.ts";
+import { serve } from "./services.ts";
 import { launchWebKit } from "./webkit.ts";
 
 declare module "vitest" {
@@ -12,8 +13,19 @@ declare module "vitest" {
   }
 }
 
-export type Play = (page: EnginePage, engine: EngineName) => Promise<void>;
-export type Journey = (name: string, play: Play) => void;
+/** What a journey knows of its run. */
+export interface Run {
+  readonly engine: EngineName;
+  /** Stops the journey's own server, as if the network were gone (`ownServer` only). */
+  stopServing(): Promise<void>;
+}
+
+export type Play = (page: EnginePage, run: Run) => Promise<void>;
+export interface JourneyOptions {
+  /** Serve the package to this journey alone, on an address of its own, so it can stop. */
+  readonly ownServer?: boolean;
+}
+export type Journey = (name: string, play: Play, options?: JourneyOptions) => void;
 
 const engineOf = (name: EngineName): Engine =>
   name === "firefox"
@@ -26,14 +38,20 @@ export function journeys(title: string, define: (journey: Journey) => void): voi
   const engine = engineOf(name);
   // Journeys of a file run side by side, each on a page of its own.
   describe.concurrent(`${name}: ${title}`, () => {
-    define((journeyName, play) =>
+    define((journeyName, play, { ownServer = false } = {}) =>
       test(journeyName, async () => {
-        const page = await engine.open(inject("base"));
+        const own = ownServer ? await serve() : undefined;
+        const page = await engine.open(own?.base ?? inject("base"));
+        const stopServing = async () => {
+          if (!own) throw new Error(`${journeyName} has no server of its own`);
+          await own.server.close();
+        };
         try {
-          await play(page, name);
+          await play(page, { engine: name, stopServing });
           expect(await page.problems()).toEqual([]);
         } finally {
           await page.close();
+          await own?.server.close();
         }
       }));
   });

@@ -13,10 +13,10 @@
   };
   const heard = [];
   const home = location.origin;
-  /** The moment the page first asked a clip to load: the start of its deferred loading. */
   const watch = {
     problems,
     heard,
+    /** The moment the page first asked a clip to load: the start of its deferred loading. */
     deferredAt: null,
     /** Hands over what was seen so far and forgets it. */
     take() {
