@@ -67,7 +67,8 @@ export async function until<A>(
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    if (await page.evaluate(fn, arg)) return;
+    // A page on its way to the next one has nothing to answer with yet: ask again.
+    if (await page.evaluate(fn, arg).catch(() => false)) return;
     if (Date.now() > end) throw new Error(`gave up waiting: ${what}`);
     await new Promise((r) => setTimeout(r, 50));
   }

@@ -66,4 +66,39 @@ journeys("offline", (journey) => {
     },
     { ownServer: true },
   );
+
+  journey(
+    "a page left just as its later pictures and clips load ends them quietly",
+    async (page) => {
+      await page.goto("index.html");
+      await until(
+        page,
+        () => navigator.serviceWorker.ready.then((r) => r.active?.state === "activated"),
+        undefined,
+        "the service worker holds the package",
+      );
+      for (const path of [
+        "genTrivia/genTrivia.html",
+        "rapTrivia/rapTrivia.html",
+        "memory/memory3.html",
+      ]) {
+        for (let visit = 0; visit < 2; visit++) {
+          await page.goto(path);
+          await until(
+            page,
+            () => window.pageWatch.deferredAt !== null,
+            undefined,
+            `${path} loads its clips`,
+          );
+          await page.click(trivia.allGames);
+          await until(
+            page,
+            () => location.pathname.endsWith("/index.html") && document.readyState !== "loading",
+            undefined,
+            "the start page opens",
+          );
+        }
+      }
+    },
+  );
 });
