@@ -86,7 +86,15 @@ journeys("memory", (journey) => {
         // Taps on the cards already found change nothing.
         await findPairs(page, undefined, waitOut(page));
         await page.photo(`memory${level}-complete`);
-        if (level < 3) await page.click(memory.nextRound);
+        if (level < 3) {
+          await page.click(memory.nextRound);
+          await until(
+            page,
+            (next) => location.pathname.endsWith(next) && document.readyState !== "loading",
+            `memory${level + 1}.html`,
+            `level ${level + 1} opens`,
+          );
+        }
       }
       await until(
         page,

@@ -5,7 +5,7 @@
 
 import { type ChildProcess, spawn } from "node:child_process";
 import { writeFileSync } from "node:fs";
-import { Builder, By, Key, until, type WebDriver } from "selenium-webdriver";
+import { Builder, By, error, Key, until, type WebDriver } from "selenium-webdriver";
 import { type Engine, type EnginePage, PHONE, photoPath, takeWatch } from "./engine.ts";
 import { freePort } from "./services.ts";
 
@@ -65,7 +65,16 @@ async function openPage(screen: Screen, base: string): Promise<EnginePage> {
   const evaluate = <R, A>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> =>
     driver.executeScript(`return (${fn.toString()})(arguments[0]);`, arg);
   return {
-    click: async (selector) => (await find(selector)).click(),
+    click: async (selector) => {
+      // An element found on a page that a tap just left goes stale: find it again.
+      for (let tries = 0; ; tries++) {
+        try {
+          return await (await find(selector)).click();
+        } catch (thrown) {
+          if (!(thrown instanceof error.StaleElementReferenceError) || tries > 20) throw thrown;
+        }
+      }
+    },
     isVisible: (selector) =>
       evaluate((s) => document.querySelector(s)?.checkVisibility() ?? false, selector),
     evaluate,
