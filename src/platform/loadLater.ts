@@ -56,7 +56,9 @@ export function afterOpening(doc: Document, work: () => void): void {
 
 /** Calls `then` once every picture the page shows from the start has arrived or failed. */
 function whenPicturesIn(doc: Document, then: () => void): void {
-  const waiting = [...doc.querySelectorAll("img")].filter((img) => img.loading !== "lazy" && !img.complete);
+  const waiting = [...doc.querySelectorAll("img")].filter(
+    (img) => img.loading !== "lazy" && !img.complete,
+  );
   let left = waiting.length;
   if (left === 0) {
     then();
