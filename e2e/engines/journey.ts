@@ -24,6 +24,8 @@ export type Play = (page: EnginePage, run: Run) => Promise<void>;
 export interface JourneyOptions {
   /** Serve the package to this journey alone, on an address of its own, so it can stop. */
   readonly ownServer?: boolean;
+  /** An engine where the journey meets a fault not yet mended; it shows there as skipped. */
+  readonly unmendedIn?: EngineName;
 }
 export type Journey = (name: string, play: Play, options?: JourneyOptions) => void;
 
@@ -38,8 +40,8 @@ export function journeys(title: string, define: (journey: Journey) => void): voi
   const engine = engineOf(name);
   // Journeys of a file run side by side, each on a page of its own.
   describe.concurrent(`${name}: ${title}`, () => {
-    define((journeyName, play, { ownServer = false } = {}) =>
-      test(journeyName, async () => {
+    define((journeyName, play, { ownServer = false, unmendedIn } = {}) =>
+      test.skipIf(unmendedIn === name)(journeyName, async () => {
         const own = ownServer ? await serve() : undefined;
         const page = await engine.open(own?.base ?? inject("base"));
         const stopServing = async () => {

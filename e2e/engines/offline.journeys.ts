@@ -100,5 +100,10 @@ journeys("offline", (journey) => {
         }
       }
     },
+    {
+      // Firefox now and then reports "A ServiceWorker intercepted the request and encountered
+      // an unexpected error" for the tab's icon or a picture here, whatever the worker answers.
+      unmendedIn: "firefox",
+    },
   );
 });
