@@ -12,7 +12,7 @@ export type EngineName = "firefox" | "webkit";
 export const PHONE = { width: 390, height: 844 } as const;
 
 export interface EnginePage extends Player {
-  /** Opens a page of the package, by its path, and waits for its load. */
+  /** Opens a page of the package, by its path, and waits until its script has run. */
   goto(path: string): Promise<void>;
   /** Presses one key on whatever has the focus. */
   press(key: "Escape" | "Tab" | "Enter"): Promise<void>;

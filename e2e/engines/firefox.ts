@@ -36,8 +36,11 @@ async function openPage(browser: Browser, page: Page, base: string): Promise<Eng
     click: (selector) => page.locator(selector).setWaitForStableBoundingBox(false).click(),
     isVisible: (selector) => page.$eval(selector, (el) => el.checkVisibility()).catch(() => false),
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
+    // The page's script has run once the document is parsed. `load` is not waited for: with
+    // the worker in charge, Firefox now and then never fires it on a page opened just after
+    // leaving one whose later pictures were loading, though the page plays.
     goto: async (path) => {
-      await page.goto(new URL(path, base).href);
+      await page.goto(new URL(path, base).href, { waitUntil: "domcontentloaded" });
     },
     press: (key) => page.keyboard.press(key),
     photo: async (name) => {
