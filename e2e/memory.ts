@@ -1,20 +1,21 @@
 // Plays a memory level the way a player who remembers every card would.
 
 import type { Page } from "@playwright/test";
+import type { Player } from "./player.ts";
 import { memory } from "./selectors.ts";
 
 /** The kind of each card in deal order, read from the pictures the deal gave the cards. */
-export const readDeal = (page: Page): Promise<string[]> =>
-  page
-    .locator(`${memory.cards} .back`)
-    .evaluateAll((backs) =>
-      backs.map((b) =>
-        (b as HTMLElement).style.backgroundImage.replace(/^.*\/(\w+)\.png.*$/, "$1"),
+export const readDeal = (page: Player): Promise<string[]> =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].map((b) =>
+        b.style.backgroundImage.replace(/^.*\/(\w+)\.png.*$/, "$1"),
       ),
-    );
+    `${memory.cards} .back`,
+  );
 
 /** The cards grouped as pairs, in deal order of their first card. */
-export async function pairsOf(page: Page): Promise<[number, number][]> {
+export async function pairsOf(page: Player): Promise<[number, number][]> {
   const deal = await readDeal(page);
   const pairs: [number, number][] = [];
   deal.forEach((name, i) => {
@@ -24,15 +25,25 @@ export async function pairsOf(page: Page): Promise<[number, number][]> {
   return pairs;
 }
 
-export const tapCard = (page: Page, index: number) => page.locator(memory.cards).nth(index).click();
+/** The cards are the board's only children, so a card's place in the deal is its place there. */
+export const tapCard = (page: Player, index: number) =>
+  page.click(`${memory.cards}:nth-child(${index + 1})`);
 
-/** Finds the first `count` pairs (every pair by default), letting the page's clock run
- * out each resolution but the last, so the last pair found is still face up. */
-export async function solveLevel(page: Page, count?: number): Promise<void> {
+/** Finds the first `count` pairs (every pair by default), letting each resolution but the
+ * last run out through `waitOut`, so the last pair found is still face up. */
+export async function findPairs(
+  page: Player,
+  count: number | undefined,
+  waitOut: () => Promise<unknown>,
+): Promise<void> {
   const pairs = (await pairsOf(page)).slice(0, count);
   for (const [k, [a, b]] of pairs.entries()) {
     await tapCard(page, a);
     await tapCard(page, b);
-    if (k < pairs.length - 1) await page.clock.runFor(1200);
+    if (k < pairs.length - 1) await waitOut();
   }
 }
+
+/** `findPairs` on the page's own clock, which the test moves past each resolution. */
+export const solveLevel = (page: Page, count?: number): Promise<void> =>
+  findPairs(page, count, () => page.clock.runFor(1200));

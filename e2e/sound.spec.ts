@@ -1,3 +1,5 @@
+import { chromium } from "@playwright/test";
+import { findChromium } from "../tools/chromium.ts";
 import { expect, heardCues, test } from "./fixtures.ts";
 import { pairsOf, readDeal, tapCard } from "./memory.ts";
 import { BELL_GOLD, BELL_MUTED_RED, BELL_UNMUTED_GREEN } from "./palette.ts";
@@ -155,5 +157,29 @@ test.describe("memory sounds", () => {
     await expect
       .poll(() => music.evaluate((a) => (a as HTMLAudioElement).currentTime))
       .toBeGreaterThan(resumedAt);
+  });
+});
+
+test.describe("level music in a browser that wants a tap first", () => {
+  // The suite's own browser lets music start at load; this one keeps Chromium's own rule.
+  test("a level opened directly starts its music at the player's first tap", async ({
+    baseURL,
+  }) => {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ["--autoplay-policy=document-user-activation-required"],
+    });
+    try {
+      const page = await browser.newPage(baseURL ? { baseURL } : {});
+      await page.goto("memory/memory2.html");
+      const music = page.locator("#iGotKeys");
+      expect(await music.evaluate((a) => (a as HTMLAudioElement).paused)).toBe(true);
+      await page.click("#scoreBox");
+      await expect
+        .poll(() => music.evaluate((a) => (a as HTMLAudioElement).currentTime))
+        .toBeGreaterThan(0);
+    } finally {
+      await browser.close();
+    }
   });
 });

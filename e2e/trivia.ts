@@ -1,18 +1,18 @@
 // Plays a trivia page the way a player does: choose, Submit, Next.
 
-import type { Page } from "@playwright/test";
+import type { Player } from "./player.ts";
 import { trivia } from "./selectors.ts";
 
 /** Answers question n: "R" chooses the right option, "W" a wrong one, "-" none at all. */
-export async function answer(page: Page, n: number, mark: string): Promise<void> {
+export async function answer(page: Player, n: number, mark: string): Promise<void> {
   if (mark === "R") await page.click(trivia.rightOption(n));
-  if (mark === "W") await page.locator(trivia.wrongOption(n)).first().click();
+  if (mark === "W") await page.click(trivia.wrongOption(n));
   await page.click(trivia.submit(n));
 }
 
 /** From the opening, answers the questions in turn, pressing Next and Round 2 between them,
  * and stops after the last Submit or at an ending. */
-export async function playAnswers(page: Page, answers: string): Promise<void> {
+export async function playAnswers(page: Player, answers: string): Promise<void> {
   await page.click(trivia.round1);
   for (const [i, mark] of [...answers].entries()) {
     const n = i + 1;

@@ -133,24 +133,21 @@ describe("completion", () => {
   it.each([
     [1, 5, "Round 2"],
     [2, 8, "Round 3"],
-  ])(
-    "level %i shows its next-round button at the last of %i pairs",
-    (level, pairs, label) => {
-      const ctx = setUp(level);
-      solve(ctx, pairs - 1);
-      vi.advanceTimersByTime(1200);
-      expect(ctx.$("#nextRound").hidden).toBe(true);
-      solve(ctx, 1);
-      const next = ctx.$("#nextRound");
-      expect(next.hidden).toBe(false);
-      expect(next.textContent).toContain(label);
-      expect(next.getAttribute("href")).toBe(NEXT_LEVEL);
-      expect(ctx.$("#score").textContent).toBe(String(pairs * 1000));
-      expect(ctx.$("#lives").textContent).toBe(`${pairs} ${KEY}`);
-      expect(ctx.cards.filter((c) => c.classList.contains("selected"))).toHaveLength(2);
-      expect(ctx.$("#restart").hidden).toBe(true);
-    },
-  );
+  ])("level %i shows its next-round button at the last of %i pairs", (level, pairs, label) => {
+    const ctx = setUp(level);
+    solve(ctx, pairs - 1);
+    vi.advanceTimersByTime(1200);
+    expect(ctx.$("#nextRound").hidden).toBe(true);
+    solve(ctx, 1);
+    const next = ctx.$("#nextRound");
+    expect(next.hidden).toBe(false);
+    expect(next.textContent).toContain(label);
+    expect(next.getAttribute("href")).toBe(NEXT_LEVEL);
+    expect(ctx.$("#score").textContent).toBe(String(pairs * 1000));
+    expect(ctx.$("#lives").textContent).toBe(`${pairs} ${KEY}`);
+    expect(ctx.cards.filter((c) => c.classList.contains("selected"))).toHaveLength(2);
+    expect(ctx.$("#restart").hidden).toBe(true);
+  });
 
   it("level 3 plays the finale at the twelfth pair, and Play Rd 3 Again reloads", () => {
     const ctx = setUp(3);

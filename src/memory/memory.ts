@@ -24,7 +24,7 @@ const openClip = (path: string) => {
 const sounds = memorySounds({ cues, random: Math.random, video, openClip });
 startMemoryLevel({ doc: document, level, random: Math.random, sounds, reload });
 wireBells(document, sounds);
-if (level.musicAtLoad) cues.play("iGotKeys");
+if (level.musicAtLoad) cues.playAtLoad("iGotKeys");
 // Play then has only to paint the dealt board.
 afterOpening(document, () => layOutUnseen(document.querySelector(".level1")));
 // The card pictures show only once Play uncovers the board; fetch them before that. Laying

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadRestAfterPage } from "./loadLater.ts";
+import { afterOpening, loadRestAfterPage } from "./loadLater.ts";
 
 /** Clips that wait (preload="none"), each counting the loads the page starts. */
 function clips(count: number) {
@@ -39,5 +39,22 @@ describe("loading the rest after the page", () => {
     Object.defineProperty(document.getElementById("clip1"), "paused", { value: false });
     vi.runAllTimers();
     expect(loads).toEqual(["clip0"]);
+  });
+
+  it("starts once the parsed page's pictures are in, whether or not `load` has come", () => {
+    document.body.innerHTML = `<img id="shown" src="a.png"><img id="later" loading="lazy" src="b.png">`;
+    const shown = document.getElementById("shown") as HTMLImageElement;
+    Object.defineProperty(shown, "complete", { value: false, configurable: true });
+    Object.defineProperty(document, "readyState", { value: "interactive", configurable: true });
+    const ran: string[] = [];
+    afterOpening(document, () => ran.push("work"));
+    vi.advanceTimersByTime(5000);
+    expect(ran).toEqual([]);
+    shown.dispatchEvent(new Event("load"));
+    vi.advanceTimersByTime(1199);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(["work"]);
+    Reflect.deleteProperty(document, "readyState");
   });
 });

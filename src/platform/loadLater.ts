@@ -2,8 +2,8 @@
 // later. Loading them at once would make them compete with the first paint for a slow
 // phone network.
 
-/** How long after its load a page's opening lasts: the run-in's swap to the standing
- * figure, the page's largest picture, comes at 1000 ms. */
+/** How long a page's opening lasts once its pictures are in: the run-in's swap to the
+ * standing figure, the page's largest picture, comes at 1000 ms. */
 const OPENING_MS = 1200;
 
 /** The page's clips, its video and the pictures hidden at load would compete with its
@@ -44,9 +44,32 @@ function inTurn(doc: Document, steps: readonly (() => void)[]): void {
   doc.defaultView?.setTimeout(() => inTurn(doc, rest), 0);
 }
 
-/** Runs `work` once the page has loaded and its opening is over. */
+/** Runs `work` once the page's own pictures are in and its opening is over. Not from `load`:
+ * WebKit holds `load` back by seconds on a page with a preload="none" clip, so it comes at a
+ * different moment in every engine; the parsed page and the pictures it shows from the
+ * start come at the same moment in all of them. */
 export function afterOpening(doc: Document, work: () => void): void {
-  const later = () => doc.defaultView?.setTimeout(work, OPENING_MS);
-  if (doc.readyState === "complete") later();
-  else doc.defaultView?.addEventListener("load", later, { once: true });
+  const later = () => whenPicturesIn(doc, () => doc.defaultView?.setTimeout(work, OPENING_MS));
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", later, { once: true });
+  else later();
+}
+
+/** Calls `then` once every picture the page shows from the start has arrived or failed. */
+function whenPicturesIn(doc: Document, then: () => void): void {
+  const waiting = [...doc.querySelectorAll("img")].filter(
+    (img) => img.loading !== "lazy" && !img.complete,
+  );
+  let left = waiting.length;
+  if (left === 0) {
+    then();
+    return;
+  }
+  const settled = () => {
+    left -= 1;
+    if (left === 0) then();
+  };
+  for (const img of waiting) {
+    img.addEventListener("load", settled, { once: true });
+    img.addEventListener("error", settled, { once: true });
+  }
 }

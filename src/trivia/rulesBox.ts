@@ -29,6 +29,11 @@ export function wireRulesBox(doc: Document): () => void {
     opener = active && "focus" in active ? (active as HTMLElement) : doc.body;
     box.showPopover();
     markShown(box);
+    // WebKit opens a popover dialog without running its autofocus, which would leave keyboard
+    // and screen-reader players outside the box; where the engine did it, this costs nothing.
+    if (!box.contains(doc.activeElement)) {
+      box.querySelector<HTMLElement>("[autofocus]")?.focus({ preventScroll: true });
+    }
     // The animation frame runs before the box is drawn, the task it queues after.
     win.requestAnimationFrame(() => win.setTimeout(() => isOpen() && setPageInert(true), 0));
   };
