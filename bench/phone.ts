@@ -2,9 +2,9 @@
 // over a play-through and three Play Again reloads.
 
 import type { CDPSession, Page } from "@playwright/test";
-import { solveLevel } from "../e2e/memory.ts";
-import { memory, trivia } from "../e2e/selectors.ts";
-import { playAnswers } from "../e2e/trivia.ts";
+import { solveLevel } from "../play/memory.ts";
+import { memory, trivia } from "../play/selectors.ts";
+import { playAnswers } from "../play/trivia.ts";
 import type { Kind } from "./measuredPages.ts";
 import type { Figures } from "./report.ts";
 

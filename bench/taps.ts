@@ -2,7 +2,7 @@
 // control a player presses first.
 
 import type { Page } from "@playwright/test";
-import { memory, trivia } from "../e2e/selectors.ts";
+import { memory, trivia } from "../play/selectors.ts";
 import type { Kind } from "./measuredPages.ts";
 import { slowPhone } from "./phone.ts";
 import type { Figures } from "./report.ts";

@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { solveLevel } from "../play/memory.ts";
+import { allPages, memory, trivia, triviaPages } from "../play/selectors.ts";
+import { playAnswers } from "../play/trivia.ts";
 import { expect, test } from "./fixtures.ts";
-import { solveLevel } from "./memory.ts";
-import { allPages, memory, trivia, triviaPages } from "./selectors.ts";
-import { playAnswers } from "./trivia.ts";
 
 async function expectNoViolations(page: Page, stage: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();

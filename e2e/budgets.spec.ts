@@ -5,8 +5,8 @@
 import { readFileSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { allPages, triviaPages } from "../play/selectors.ts";
 import { expect, test } from "./fixtures.ts";
-import { allPages, triviaPages } from "./selectors.ts";
 
 const DIST = resolve(import.meta.dirname, "../dist");
 const KB = 1024;

@@ -2,13 +2,13 @@
 // clip that cannot play; and the caption never over a control the player needs.
 
 import type { Page } from "@playwright/test";
+import { pairsOf, tapCard } from "../play/memory.ts";
+import { memory, trivia } from "../play/selectors.ts";
+import { answer } from "../play/trivia.ts";
 import { hostLines } from "../src/platform/hostLines.ts";
 import { slotOf } from "../src/trivia/bank.ts";
 import { cueCatalogue } from "../src/trivia/cueCatalogue.ts";
 import { expect, holdClock, test } from "./fixtures.ts";
-import { pairsOf, tapCard } from "./memory.ts";
-import { memory, trivia } from "./selectors.ts";
-import { answer } from "./trivia.ts";
 
 const CAPTION = "#caption";
 

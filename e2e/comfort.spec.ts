@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
+import { memory, trivia } from "../play/selectors.ts";
+import { playAnswers } from "../play/trivia.ts";
 import { middleOf } from "./finger.ts";
 import { expect, test } from "./fixtures.ts";
-import { memory, trivia } from "./selectors.ts";
-import { playAnswers } from "./trivia.ts";
 
 const TRIVIA_PAGE = "genTrivia/genTrivia.html";
 const MEMORY_PAGE = "memory/memory1.html";

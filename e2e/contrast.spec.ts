@@ -5,13 +5,14 @@
 // their own, and the finale on the video's last frame, where it stays.
 
 import type { Page } from "@playwright/test";
+import { solveLevel } from "../play/memory.ts";
+import { memory, trivia } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
+import { playAnswers } from "../play/trivia.ts";
 import { memoryPaths, triviaPaths } from "../src/pageList.ts";
 import { hostLines } from "../src/platform/hostLines.ts";
 import { measure, type Rgb, required } from "./contrast.ts";
 import { expect, test } from "./fixtures.ts";
-import { solveLevel } from "./memory.ts";
-import { memory, trivia } from "./selectors.ts";
-import { playAnswers } from "./trivia.ts";
 
 const sizes = [
   { width: 390, height: 844 },
@@ -221,7 +222,7 @@ const memoryStages: readonly Stage[] = [
     async (page) => {
       await page.click(memory.play);
       await solveLevel(page, 1);
-      await page.clock.runFor(1200);
+      await page.clock.runFor(TURN_WAIT_MS);
       await showCaption(page);
     },
   ],

@@ -3,11 +3,11 @@
 // ending with the right texts, and nothing of it reaches the player as an error.
 
 import type { Page } from "@playwright/test";
+import { solveLevel } from "../play/memory.ts";
+import { memory, trivia } from "../play/selectors.ts";
+import { playAnswers } from "../play/trivia.ts";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, test } from "./fixtures.ts";
-import { solveLevel } from "./memory.ts";
-import { memory, trivia } from "./selectors.ts";
-import { playAnswers } from "./trivia.ts";
 
 const MEDIA = /\.(mp3|wav|mp4)(\?|$)/;
 

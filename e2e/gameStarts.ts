@@ -1,9 +1,9 @@
 // The first press of each game page, and what shows that the page's script answered it.
 
 import { expect, type Page } from "@playwright/test";
+import { memory, trivia } from "../play/selectors.ts";
 import { levelOf } from "../src/memory/levels.ts";
 import { pageAt } from "../src/pageList.ts";
-import { memory, trivia } from "./selectors.ts";
 
 /** Presses Round 1 on a trivia page or Play on a memory level, and waits for the first
  * question or the whole deal. The start page has no game to start. */

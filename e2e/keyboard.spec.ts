@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
+import { pairsOf } from "../play/memory.ts";
+import { memory, trivia } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
 import { CONTROL_ROLES, expect, readOut, test } from "./fixtures.ts";
-import { pairsOf } from "./memory.ts";
-import { memory, trivia } from "./selectors.ts";
 
 /** Presses Tab until the focus is on the element, as a keyboard player would. */
 async function tabTo(page: Page, selector: string) {
@@ -26,7 +27,7 @@ async function playLevelByKeyboard(page: Page, path: string) {
       await tabTo(page, `${memory.cards} >> nth=${card}`);
       await page.keyboard.press("Enter");
     }
-    if (k < pairs.length - 1) await page.clock.runFor(1200);
+    if (k < pairs.length - 1) await page.clock.runFor(TURN_WAIT_MS);
   }
 }
 

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
+import { pairsOf, readDeal, solveLevel, tapCard } from "../play/memory.ts";
+import { memory } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
 import { expectLaidOutAhead } from "./laidOutAhead.ts";
-import { pairsOf, readDeal, solveLevel, tapCard } from "./memory.ts";
-import { memory } from "./selectors.ts";
 
 test.beforeEach(async ({ page }) => {
   await holdClock(page);
@@ -86,7 +87,7 @@ test.describe("turns", () => {
     await page.click(memory.play);
   });
 
-  test("a found pair scores, then goes blank 1200 ms later", async ({ page }) => {
+  test(`a found pair scores, then goes blank ${TURN_WAIT_MS} ms later`, async ({ page }) => {
     const [[a, b]] = (await pairsOf(page)) as [[number, number]];
     await tapCard(page, a);
     await tapCard(page, b);
@@ -123,19 +124,19 @@ test.describe("turns", () => {
     const [[a, b], [c]] = (await pairsOf(page)) as [[number, number], [number, number]];
     await tapCard(page, a);
     await tapCard(page, b);
-    await page.clock.runFor(1200);
+    await page.clock.runFor(TURN_WAIT_MS);
     const found = await boardState(page);
     for (const card of [a, b, a]) {
       // A tap where the found card stands, whatever the card lets through to the board.
       const box = await page.locator(memory.cards).nth(card).boundingBox();
       if (!box) throw new Error(`card ${card} has no box`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.clock.runFor(1200);
+      await page.clock.runFor(TURN_WAIT_MS);
       expect(await boardState(page)).toEqual(found);
     }
     // The found card did not open a turn: the next card tapped is a first pick, face up alone.
     await tapCard(page, c);
-    await page.clock.runFor(1200);
+    await page.clock.runFor(TURN_WAIT_MS);
     await expect(page.locator(memory.cards).nth(c)).toHaveClass(/selected/);
     expect((await boardState(page)).score).toBe(found.score);
   });
@@ -169,7 +170,7 @@ test.describe("turns", () => {
     expect(await seenAt(0.75)).toEqual({ width: quarterWidth, side: "picture" });
     expect(await seenAt(1)).toEqual({ width: 75, side: "picture" });
     await tapCard(page, b);
-    await page.clock.runFor(1200);
+    await page.clock.runFor(TURN_WAIT_MS);
     expect(await seenAt(0.25)).toEqual({ width: quarterWidth, side: "picture" });
     expect(await seenAt(0.75)).toEqual({ width: quarterWidth, side: "face-down" });
     expect(await seenAt(1)).toEqual({ width: 75, side: "face-down" });

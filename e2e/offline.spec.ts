@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { allPages, memory, trivia } from "../play/selectors.ts";
 import { findChromium } from "../tools/chromium.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectGameStarts } from "./gameStarts.ts";
-import { allPages, memory, trivia } from "./selectors.ts";
 
 test.use({ serviceWorkers: "allow" });
 

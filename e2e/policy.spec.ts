@@ -4,8 +4,8 @@
 // with every file.
 
 import type { Page } from "@playwright/test";
+import { allPages } from "../play/selectors.ts";
 import { expect, test } from "./fixtures.ts";
-import { allPages } from "./selectors.ts";
 
 // Written out here rather than imported, so that a loosened policy in the build fails.
 const EXPECTED_POLICY =

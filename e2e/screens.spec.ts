@@ -7,11 +7,12 @@
 // is not needed for either. So the laptops are the screens tested without touch.
 
 import type { Page } from "@playwright/test";
+import { pairsOf, solveLevel, tapCard } from "../play/memory.ts";
+import { allPages, memory, trivia, turnUpright } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
+import { answer, playAnswers } from "../play/trivia.ts";
 import { TURN_UPRIGHT_TEXT } from "../tools/pageBuilder.ts";
 import { expect, heardCues, holdClock, readOut, test } from "./fixtures.ts";
-import { pairsOf, solveLevel, tapCard } from "./memory.ts";
-import { allPages, memory, trivia, turnUpright } from "./selectors.ts";
-import { answer, playAnswers } from "./trivia.ts";
 
 type Held = "upright phone" | "sideways phone" | "tablet" | "laptop";
 
@@ -274,14 +275,14 @@ test.describe("a phone held sideways", () => {
         await page.goto("memory/memory2.html");
         await page.click(memory.play);
         await solveLevel(page, 1);
-        await page.clock.runFor(1200);
+        await page.clock.runFor(TURN_WAIT_MS);
         const [, second] = await pairsOf(page);
         if (!second) throw new Error("level 2 deals more than one pair");
         await tapCard(page, second[0]);
         await expect(page.locator(memory.matched)).toHaveCount(2);
         await turnSidewaysAndBack(page, screen, memoryState);
         await tapCard(page, second[1]);
-        await page.clock.runFor(1200);
+        await page.clock.runFor(TURN_WAIT_MS);
         await expect(page.locator(memory.matched)).toHaveCount(4);
       });
     });

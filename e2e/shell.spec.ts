@@ -1,5 +1,5 @@
+import { allPages } from "../play/selectors.ts";
 import { expect, test } from "./fixtures.ts";
-import { allPages } from "./selectors.ts";
 
 test.describe("start page", () => {
   test.beforeEach(async ({ page }) => {

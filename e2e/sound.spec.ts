@@ -1,10 +1,11 @@
 import { chromium } from "@playwright/test";
+import { pairsOf, readDeal, tapCard } from "../play/memory.ts";
+import { memory, trivia, triviaPages } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
+import { answer } from "../play/trivia.ts";
 import { findChromium } from "../tools/chromium.ts";
 import { expect, heardCues, test } from "./fixtures.ts";
-import { pairsOf, readDeal, tapCard } from "./memory.ts";
 import { BELL_GOLD, BELL_MUTED_RED, BELL_UNMUTED_GREEN } from "./palette.ts";
-import { memory, trivia, triviaPages } from "./selectors.ts";
-import { answer } from "./trivia.ts";
 
 const GOLD = BELL_GOLD;
 const RED = BELL_MUTED_RED;
@@ -26,15 +27,15 @@ for (const { name, path } of triviaPages) {
   test.describe(`${name} mute`, () => {
     test("silences all nineteen cues and brings them back, with the tints", async ({ page }) => {
       await page.goto(path);
-      await expect(page.locator("#mute")).toHaveCSS("background-color", GOLD);
-      await expect(page.locator("#unmute")).toBeHidden();
+      await expect(page.locator(trivia.mute)).toHaveCSS("background-color", GOLD);
+      await expect(page.locator(trivia.unmute)).toBeHidden();
       const atLoad = await cueStates(page);
       expect(atLoad).toHaveLength(19);
       expect(atLoad.every(([, volume, muted]) => volume === 1 && muted === false)).toBe(true);
 
-      await page.click("#mute");
-      await expect(page.locator("#mute")).toBeHidden();
-      await expect(page.locator("#unmute")).toHaveCSS("background-color", RED);
+      await page.click(trivia.mute);
+      await expect(page.locator(trivia.mute)).toBeHidden();
+      await expect(page.locator(trivia.unmute)).toHaveCSS("background-color", RED);
       expect((await cueStates(page)).every(([, v, m]) => v === 0 && m === true)).toBe(true);
 
       await page.click(trivia.round1);
@@ -44,18 +45,18 @@ for (const { name, path } of triviaPages) {
         "play audio2 muted",
       ]);
 
-      await page.click("#unmute");
-      await expect(page.locator("#unmute")).toBeHidden();
-      await expect(page.locator("#mute")).toHaveCSS("background-color", GREEN);
+      await page.click(trivia.unmute);
+      await expect(page.locator(trivia.unmute)).toBeHidden();
+      await expect(page.locator(trivia.mute)).toHaveCSS("background-color", GREEN);
       expect((await cueStates(page)).every(([, v, m]) => v === 1 && m === false)).toBe(true);
       await expect(page.locator(trivia.keys)).toHaveText("-1");
     });
 
     test("reloads with sound on and the gold bell", async ({ page }) => {
       await page.goto(path);
-      await page.click("#mute");
+      await page.click(trivia.mute);
       await page.reload();
-      await expect(page.locator("#mute")).toHaveCSS("background-color", GOLD);
+      await expect(page.locator(trivia.mute)).toHaveCSS("background-color", GOLD);
       expect((await cueStates(page)).every(([, v, m]) => v === 1 && m === false)).toBe(true);
     });
   });
@@ -76,7 +77,7 @@ test.describe("memory sounds", () => {
     expect(afterFound.at(-1)).toMatch(
       /^play clip (WeDaBest1|YouSmart|You Very Smart|YouAGenius|YouLoyal|I Appreciate You)\.mp3$/,
     );
-    await page.clock.runFor(1200);
+    await page.clock.runFor(TURN_WAIT_MS);
     const deal = await readDeal(page);
     const c = deal.findIndex((_, i) => i !== a && i !== b);
     const d = deal.findIndex((n, i) => i !== a && i !== b && n !== deal[c]);
@@ -93,16 +94,16 @@ test.describe("memory sounds", () => {
     page,
   }) => {
     await page.goto("memory/memory2.html");
-    await expect(page.locator("#mute")).toHaveCSS("background-color", GOLD);
-    await page.click("#mute");
-    await expect(page.locator("#unmute")).toHaveCSS("background-color", RED);
+    await expect(page.locator(trivia.mute)).toHaveCSS("background-color", GOLD);
+    await page.click(trivia.mute);
+    await expect(page.locator(trivia.unmute)).toHaveCSS("background-color", RED);
     const states = await cueStates(page);
     expect(states).toEqual([
       ["audio1", 0, true],
       ["audio2", 0, true],
       ["iGotKeys", 1, false],
     ]);
-    expect(await page.locator("#iGotKeys").evaluate((a) => (a as HTMLAudioElement).paused)).toBe(
+    expect(await page.locator(memory.music).evaluate((a) => (a as HTMLAudioElement).paused)).toBe(
       true,
     );
     await page.click(memory.play);
@@ -112,8 +113,8 @@ test.describe("memory sounds", () => {
     const heard = await heardCues(page);
     expect(heard.at(-2)).toBe("play audio1 muted");
     expect(heard.at(-1)).toMatch(/^play clip .+\.mp3 muted$/);
-    await page.click("#unmute");
-    await expect(page.locator("#mute")).toHaveCSS("background-color", GREEN);
+    await page.click(trivia.unmute);
+    await expect(page.locator(trivia.mute)).toHaveCSS("background-color", GREEN);
     expect((await cueStates(page)).slice(0, 2)).toEqual([
       ["audio1", 1, false],
       ["audio2", 1, false],
@@ -125,11 +126,11 @@ test.describe("memory sounds", () => {
   }) => {
     await page.goto("memory/memory1.html");
     expect(await heardCues(page)).toEqual([]);
-    await page.click("#mute");
-    await page.click("#unmute");
+    await page.click(trivia.mute);
+    await page.click(trivia.unmute);
     expect((await heardCues(page)).at(-1)).toBe("play iGotKeys");
     await expect
-      .poll(() => page.locator("#iGotKeys").evaluate((a) => (a as HTMLAudioElement).currentTime))
+      .poll(() => page.locator(memory.music).evaluate((a) => (a as HTMLAudioElement).currentTime))
       .toBeGreaterThan(0);
   });
 
@@ -138,20 +139,20 @@ test.describe("memory sounds", () => {
   }) => {
     await page.goto("memory/memory3.html");
     expect((await heardCues(page))[0]).toBe("play iGotKeys");
-    const music = page.locator("#iGotKeys");
+    const music = page.locator(memory.music);
     await expect
       .poll(() => music.evaluate((a) => (a as HTMLAudioElement).currentTime))
       .toBeGreaterThan(0.3);
     await page.click(memory.play);
     const pausedAt = await music.evaluate((a) => (a as HTMLAudioElement).currentTime);
     expect(await music.evaluate((a) => (a as HTMLAudioElement).paused)).toBe(true);
-    await page.click("#mute");
+    await page.click(trivia.mute);
     // Read in the same task as the tap, before playback can move on: the music starts again
     // exactly where Play paused it, however long the machine takes to get round to it.
-    const resumedAt = await music.evaluate((a) => {
-      document.querySelector<HTMLElement>("#unmute")?.click();
+    const resumedAt = await music.evaluate((a, unmute) => {
+      document.querySelector<HTMLElement>(unmute)?.click();
       return (a as HTMLAudioElement).currentTime;
-    });
+    }, trivia.unmute);
     // A paused element's position settles a few microseconds after pause() returns.
     expect(resumedAt).toBeCloseTo(pausedAt, 3);
     await expect
@@ -172,9 +173,9 @@ test.describe("level music in a browser that wants a tap first", () => {
     try {
       const page = await browser.newPage(baseURL ? { baseURL } : {});
       await page.goto("memory/memory2.html");
-      const music = page.locator("#iGotKeys");
+      const music = page.locator(memory.music);
       expect(await music.evaluate((a) => (a as HTMLAudioElement).paused)).toBe(true);
-      await page.click("#scoreBox");
+      await page.click(trivia.scoreBox);
       await expect
         .poll(() => music.evaluate((a) => (a as HTMLAudioElement).currentTime))
         .toBeGreaterThan(0);

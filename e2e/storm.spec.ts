@@ -6,9 +6,9 @@
 // plays exactly the same game. Set STORM_SEED to replay a run.
 
 import type { Browser, Page } from "@playwright/test";
+import { allPages, memory, trivia } from "../play/selectors.ts";
 import { seededRandom } from "../src/platform/random.ts";
 import { expect, holdClock, seedPageRandom, test } from "./fixtures.ts";
-import { allPages } from "./selectors.ts";
 
 const SEED = Number(process.env.STORM_SEED ?? 20261223);
 const BURSTS = 12;
@@ -42,20 +42,33 @@ function tapAt({ x, y, kind }: { x: number; y: number; kind: TapKind }): void {
   );
 }
 
+/** The selectors the storm reads the page by, from the map, handed into the page. */
+const seen = {
+  keys: trivia.keys,
+  score: trivia.score,
+  openRulesBox: `${trivia.rulesBox}:popover-open`,
+  allGames: trivia.allGames,
+  stageButtons: [trivia.round1, trivia.round2, trivia.playAgain],
+  faceUp: `${memory.cards}.selected`,
+  matched: memory.matched,
+  cards: memory.cards,
+  nextRound: memory.nextRound,
+};
+
 /** What every page must say of itself, whatever was tapped. */
-function pageAgrees(): string[] {
+function pageAgrees(sel: typeof seen): string[] {
   const wrong: string[] = [];
   const shown = (el: Element | null) => el !== null && (el as HTMLElement).checkVisibility();
   const $ = (s: string) => document.querySelector(s);
-  const keys = $("#lives")?.textContent ?? "";
-  const score = $("#score")?.textContent ?? "";
+  const keys = $(sel.keys)?.textContent ?? "";
+  const score = $(sel.score)?.textContent ?? "";
   const keysNumber = /^(?:You Win! )?(-?\d+)(?: \u{1F5DD})?$/u.exec(keys);
   if (keysNumber && String(Number(keysNumber[1]) * 1000) !== score)
     wrong.push(`keys ${keys} but score ${score}`);
   if (keys === "You Lose!" && !(Number(score) <= 2000)) wrong.push(`lost with score ${score}`);
   if (!keys && score) wrong.push(`score ${score} without keys`);
   // An open rules box takes every tap, All Games' included, until its button closes it.
-  const link = $("#rulesBox:popover-open") ? null : $(".links2 a");
+  const link = $(sel.openRulesBox) ? null : $(sel.allGames);
   if (link) {
     const box = link.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -71,40 +84,43 @@ function pageAgrees(): string[] {
     const next = shown(panel.querySelector(`#next${n}`));
     if (submit === next) wrong.push(`question ${n} shows Submit ${submit} and Next ${next}`);
   }
-  const stageButtons = ["#start", "#round2", "#restart"].filter((s) => shown($(s)));
+  const stageButtons = sel.stageButtons.filter((s) => shown($(s)));
   if (stageButtons.length + (panel ? 1 : 0) > 1 && !document.body.classList.contains("bkgd"))
     wrong.push(
       `more than one stage on show: ${stageButtons.join(", ")}${panel ? `, ${panel.id}` : ""}`,
     );
   const pictureOf = (card: Element) =>
     card.querySelector<HTMLElement>(".back")?.style.backgroundImage;
-  const faceUp = [...document.querySelectorAll(".board .card.selected")].map(pictureOf);
+  const faceUp = [...document.querySelectorAll(sel.faceUp)].map(pictureOf);
   if (faceUp.length > 2) wrong.push(`${faceUp.length} cards face up`);
-  const found = [...document.querySelectorAll(".board .card.match")].map(pictureOf);
+  const found = [...document.querySelectorAll(sel.matched)].map(pictureOf);
   for (const picture of new Set(found)) {
     if (found.filter((p) => p === picture).length !== 2) wrong.push(`a lone found card ${picture}`);
   }
   // A pair of one kind still face up is found: the level completes at its second pick, and
-  // the pair is marked found when its 1200 ms wait is over.
+  // the pair is marked found when its turn's wait is over.
   const pairFaceUp = faceUp.length === 2 && faceUp[0] === faceUp[1];
   const foundCount = found.length + (pairFaceUp ? 2 : 0);
-  const next = $("#nextRound");
-  if (next && shown(next) && foundCount !== document.querySelectorAll(".board .card").length)
+  const next = $(sel.nextRound);
+  if (next && shown(next) && foundCount !== document.querySelectorAll(sel.cards).length)
     wrong.push("Round button before the level is complete");
   return wrong;
 }
 
 /** Where the game stands: what a replay of the same seed must reach again. */
 const reachedState = (page: Page) =>
-  page.evaluate(() => ({
-    keys: document.querySelector("#lives")?.textContent ?? "",
-    score: document.querySelector("#score")?.textContent ?? "",
-    shown: [...document.querySelectorAll<HTMLElement>("[id]")]
-      .filter((el) => el.checkVisibility())
-      .map((el) => el.id)
-      .join(" "),
-    cards: [...document.querySelectorAll(".board .card")].map((c) => c.className).join(" "),
-  }));
+  page.evaluate(
+    (sel) => ({
+      keys: document.querySelector(sel.keys)?.textContent ?? "",
+      score: document.querySelector(sel.score)?.textContent ?? "",
+      shown: [...document.querySelectorAll<HTMLElement>("[id]")]
+        .filter((el) => el.checkVisibility())
+        .map((el) => el.id)
+        .join(" "),
+      cards: [...document.querySelectorAll(sel.cards)].map((c) => c.className).join(" "),
+    }),
+    seen,
+  );
 
 /** Plays `bursts` bursts of the seeded storm on a page and returns where it stands. */
 async function storm(page: Page, path: string, seed: number, bursts: number) {
@@ -115,10 +131,10 @@ async function storm(page: Page, path: string, seed: number, bursts: number) {
   for (let b = 0; b < bursts; b++) {
     await page.setViewportSize(viewports[b % viewports.length] ?? { width: 375, height: 812 });
     if (b % 4 === 1) {
-      await page.evaluate(() => {
-        const rules = document.querySelector<HTMLElement>("#rulesButton");
+      await page.evaluate((selector) => {
+        const rules = document.querySelector<HTMLElement>(selector);
         if (rules?.checkVisibility()) rules.click();
-      });
+      }, trivia.rules);
     }
     const delay = Math.floor(random() * 301);
     for (let t = 0; t < TAPS_PER_BURST; t++) {
@@ -126,10 +142,11 @@ async function storm(page: Page, path: string, seed: number, bursts: number) {
       await page.evaluate(tapAt, { x: random(), y: random(), kind });
       await page.clock.runFor(delay);
     }
-    const wrong = await page.evaluate(pageAgrees);
+    const wrong = await page.evaluate(pageAgrees, seen);
     expect(wrong, `burst ${b + 1} of ${path}, delay ${delay} ms, STORM_SEED=${SEED}`).toEqual([]);
-    await page.evaluate(() =>
-      document.querySelector<HTMLElement>("#rulesBox:popover-open button")?.click(),
+    await page.evaluate(
+      (selector) => document.querySelector<HTMLElement>(selector)?.click(),
+      `${seen.openRulesBox} button`,
     );
   }
   return reachedState(page);

@@ -3,11 +3,11 @@
 // saw; its second tap must not press what the first one brought under the finger.
 
 import type { Page } from "@playwright/test";
+import { pairsOf } from "../play/memory.ts";
+import { memory, trivia, triviaPages } from "../play/selectors.ts";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { fingerOn, middleOf } from "./finger.ts";
 import { expect, expectHidden, expectShown, test } from "./fixtures.ts";
-import { pairsOf } from "./memory.ts";
-import { memory, trivia, triviaPages } from "./selectors.ts";
 
 /** What a player taps or chooses: whatever the second tap of a ghost would press. */
 const CONTROL = "button, a, label, input, .card";

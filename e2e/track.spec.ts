@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { trivia } from "../play/selectors.ts";
+import { answer, playAnswers } from "../play/trivia.ts";
 import { SWAP_MS } from "../src/trivia/track.ts";
 import {
   figureWidths,
@@ -9,8 +11,6 @@ import {
   standingRight,
 } from "../src/trivia/trackGeometry.ts";
 import { expect, expectHidden, expectShown, holdClock, test } from "./fixtures.ts";
-import { trivia } from "./selectors.ts";
-import { answer, playAnswers } from "./trivia.ts";
 
 type Place = { down: number; right: number; width?: number };
 type ScreenClass = Record<string, Place>;

@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { trivia, triviaPages } from "../play/selectors.ts";
+import { answer, playAnswers } from "../play/trivia.ts";
 import { KEY_SIGN as KEY } from "../src/platform/scoreboard.ts";
 import { WRONG_MARK } from "../src/trivia/flow.ts";
 import {
@@ -12,8 +14,6 @@ import {
 } from "./fixtures.ts";
 import { expectLaidOutAhead } from "./laidOutAhead.ts";
 import { REVEAL_GREEN } from "./palette.ts";
-import { trivia, triviaPages } from "./selectors.ts";
-import { answer, playAnswers } from "./trivia.ts";
 
 const GREEN = REVEAL_GREEN;
 

@@ -9,10 +9,10 @@ import {
   type Page,
   test,
 } from "@playwright/test";
+import { allPages } from "../play/selectors.ts";
 import { CLOSE_OTHER_PAGES } from "../src/start/newVersion.ts";
 import { findChromium } from "../tools/chromium.ts";
 import { expectGameStarts } from "./gameStarts.ts";
-import { allPages } from "./selectors.ts";
 import { buildVersion, filesOf, precacheKeys, startHost, versionsShown } from "./twoVersions.ts";
 
 /** A cheap phone: the page's CPU six times slower, every answer of the host 40 ms late. */

@@ -8,9 +8,10 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { preview } from "vite";
-import { solveLevel } from "../e2e/memory.ts";
-import { turnUpright } from "../e2e/selectors.ts";
-import { answer, playAnswers } from "../e2e/trivia.ts";
+import { solveLevel } from "../play/memory.ts";
+import { memory, trivia, turnUpright } from "../play/selectors.ts";
+import { TURN_WAIT_MS } from "../play/timings.ts";
+import { answer, playAnswers } from "../play/trivia.ts";
 import { memoryPaths } from "../src/pageList.ts";
 import { findChromium } from "./chromium.ts";
 
@@ -50,7 +51,7 @@ function memoryScenes(path: string): Record<string, Scene> {
   const level = path.replace(/^.*\/(\w+)\.html$/, "$1");
   const open = async (page: Page, base: string) => {
     await page.goto(`${base}${path}`);
-    await page.click("#start");
+    await page.click(memory.play);
   };
   return {
     [`${level}-load`]: async (page, base) => {
@@ -59,8 +60,8 @@ function memoryScenes(path: string): Record<string, Scene> {
     [`${level}-mid-level`]: async (page, base) => {
       await open(page, base);
       await solveLevel(page, 3);
-      await page.clock.runFor(1200);
-      await page.locator(".board .card:not(.match)").first().click();
+      await page.clock.runFor(TURN_WAIT_MS);
+      await page.locator(`${memory.cards}:not(.match)`).first().click();
       await page.waitForTimeout(500);
     },
     [`${level}-complete`]: async (page, base) => {
@@ -79,7 +80,7 @@ const scenes: Record<string, Scene> = {
   },
   "trivia-question": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
-    await page.click("#start");
+    await page.click(trivia.round1);
   },
   "trivia-right-answer": async (page, base) => {
     await page.goto(`${base}rapTrivia/rapTrivia.html`);
@@ -91,7 +92,7 @@ const scenes: Record<string, Scene> = {
   },
   "trivia-swap-before": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
-    await page.click("#start");
+    await page.click(trivia.round1);
     await answer(page, 1, "R");
     await page.waitForTimeout(1100);
     await page.clock.runFor(990);
@@ -107,21 +108,21 @@ const scenes: Record<string, Scene> = {
   "trivia-round-break": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
     await playAnswers(page, "RRRRR");
-    await page.click("#next5");
+    await page.click(trivia.next(5));
   },
   "trivia-rules": async (page, base) => {
     await page.goto(`${base}rapTrivia/rapTrivia.html`);
-    await page.click("#rulesButton");
+    await page.click(trivia.rules);
   },
   "trivia-win": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);
     await playAnswers(page, "RRRRRRRRRR");
-    await page.click("#next10");
+    await page.click(trivia.next(10));
   },
   "trivia-loss": async (page, base) => {
     await page.goto(`${base}rapTrivia/rapTrivia.html`);
     await playAnswers(page, "RRRRRRWWWW");
-    await page.click("#next10");
+    await page.click(trivia.next(10));
   },
   "trivia-early-loss": async (page, base) => {
     await page.goto(`${base}genTrivia/genTrivia.html`);

@@ -4,7 +4,7 @@
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Player } from "../player.ts";
+import type { Player } from "../../play/player.ts";
 
 export type EngineName = "firefox" | "webkit";
 

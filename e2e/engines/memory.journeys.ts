@@ -4,8 +4,8 @@
 import { resolve } from "node:path";
 import sharp from "sharp";
 import { expect } from "vitest";
-import { findPairs, pairsOf, tapCard } from "../memory.ts";
-import { memory } from "../selectors.ts";
+import { findPairs, pairsOf, tapCard } from "../../play/memory.ts";
+import { memory } from "../../play/selectors.ts";
 import { type EnginePage, photoPath } from "./engine.ts";
 import { journeys, until } from "./journey.ts";
 

@@ -2,7 +2,7 @@
 // package to itself, visits once, and stops serving.
 
 import { expect } from "vitest";
-import { allPages, memory, trivia } from "../selectors.ts";
+import { allPages, memory, trivia } from "../../play/selectors.ts";
 import type { EnginePage } from "./engine.ts";
 import { journeys, until } from "./journey.ts";
 

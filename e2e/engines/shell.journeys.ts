@@ -1,12 +1,11 @@
 // Every page opens cleanly.
 
 import { expect } from "vitest";
-import { allPages } from "../selectors.ts";
+import { allPages } from "../../play/selectors.ts";
+import { OPENING_MS } from "../../play/timings.ts";
 import { journeys, opened, until } from "./journey.ts";
 
-/** How long the page's opening lasts once its pictures are in (src/platform/loadLater.ts),
- * and what a busy machine may add to it. */
-const OPENING_MS = 1200;
+/** What a busy machine may add to the page's opening. */
 const SLACK_MS = 1500;
 
 journeys("pages", (journey) => {

@@ -2,11 +2,11 @@
 // the host's captions, as a player meets them.
 
 import { expect } from "vitest";
+import { trivia, triviaPages } from "../../play/selectors.ts";
+import { answer, playAnswers } from "../../play/trivia.ts";
 import { hostLines } from "../../src/platform/hostLines.ts";
 import { slotOf } from "../../src/trivia/bank.ts";
 import { cueCatalogue } from "../../src/trivia/cueCatalogue.ts";
-import { trivia, triviaPages } from "../selectors.ts";
-import { answer, playAnswers } from "../trivia.ts";
 import type { EnginePage } from "./engine.ts";
 import { journeys, opened, textOf, until } from "./journey.ts";
 

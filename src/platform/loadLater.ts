@@ -4,7 +4,7 @@
 
 /** How long a page's opening lasts once its pictures are in: the run-in's swap to the
  * standing figure, the page's largest picture, comes at 1000 ms. */
-const OPENING_MS = 1200;
+export const OPENING_MS = 1200;
 
 /** The page's clips, its video and the pictures hidden at load would compete with its
  * opening for a slow network, so they wait (preload="none", loading="lazy") and start

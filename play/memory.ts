@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { Player } from "./player.ts";
 import { memory } from "./selectors.ts";
+import { TURN_WAIT_MS } from "./timings.ts";
 
 /** The kind of each card in deal order, read from the pictures the deal gave the cards. */
 export const readDeal = (page: Player): Promise<string[]> =>
@@ -46,4 +47,4 @@ export async function findPairs(
 
 /** `findPairs` on the page's own clock, which the test moves past each resolution. */
 export const solveLevel = (page: Page, count?: number): Promise<void> =>
-  findPairs(page, count, () => page.clock.runFor(1200));
+  findPairs(page, count, () => page.clock.runFor(TURN_WAIT_MS));

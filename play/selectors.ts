@@ -11,6 +11,7 @@ export const trivia = {
   rules: "#rulesButton",
   bells: ".muteBtn",
   mute: "#mute",
+  unmute: "#unmute",
   rulesBox: "#rulesBox",
   rulesOk: "#rulesBox button",
   keys: "#lives",
@@ -70,6 +71,8 @@ export const memory = {
   matched: ".board .card.match",
   placeholder: ".placeholder .card",
   video: "#video1",
+  /** The level music that greets the player on levels 2 and 3. */
+  music: "#iGotKeys",
   confetti: "#confetti",
   allGames: ".links2 a",
 };
