@@ -12,12 +12,16 @@ import { playAnswers } from "../play/trivia.ts";
 import { memoryPaths, triviaPaths } from "../src/pageList.ts";
 import { hostLines } from "../src/platform/hostLines.ts";
 import { measure, type Rgb, required } from "./contrast.ts";
-import { expect, test } from "./fixtures.ts";
+import { expect, seedPageRandom, test } from "./fixtures.ts";
 
 const sizes = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ];
+
+/** The draw of questions and the deal of cards every page is measured with, so each run
+ * photographs the same texts in the same places. */
+const DRAW_SEED = 20261225;
 
 /** Room around a text's box for its outline or shadow. */
 const MARGIN = 4;
@@ -120,6 +124,16 @@ const setFill = (page: Page, index: number, filled: boolean) =>
     [index, filled] as const,
   );
 
+/** Takes the page's pictures out of sight, or brings them back, without moving anything:
+ * with them gone, nothing but a text's own fill changes between two photographs of it. */
+const setPicturesShown = (page: Page, shown: boolean) =>
+  page.evaluate((shown) => {
+    for (const el of document.querySelectorAll<HTMLElement>("img, video")) {
+      if (shown) el.style.removeProperty("visibility");
+      else el.style.setProperty("visibility", "hidden", "important");
+    }
+  }, shown);
+
 const shoot = (page: Page, clip: { x: number; y: number; width: number; height: number }) =>
   page.screenshot({ clip, animations: "disabled", caret: "hide", scale: "css" });
 
@@ -133,9 +147,16 @@ async function shortTexts(page: Page, stage: string, tally: Tallied[]): Promise<
     const drawn = await shoot(page, clip);
     await setFill(page, text.index, false);
     const unfilled = await shoot(page, clip);
+    await setPicturesShown(page, false);
+    const stillUnfilled = await shoot(page, clip);
     await setFill(page, text.index, true);
-    const redrawn = await shoot(page, clip);
-    const { glyphs, ratio } = await measure(drawn, unfilled, redrawn, text.colour);
+    const still = await shoot(page, clip);
+    await setPicturesShown(page, true);
+    const { glyphs, ratio } = await measure(
+      { drawn, unfilled },
+      { drawn: still, unfilled: stillUnfilled },
+      text.colour,
+    );
     const needs = required(text.fontPx, text.weight);
     const line = `${stage}: "${text.words}" ${ratio.toFixed(2)} (needs ${needs})`;
     tally.push({ line, ratio, pass: glyphs > 0 && ratio >= needs });
@@ -264,6 +285,7 @@ test.describe("every word reads over the pictures", () => {
         test(`on ${path}`, async ({ page }) => {
           test.slow();
           await silenceClips(page);
+          await seedPageRandom(page, DRAW_SEED);
           await page.clock.install();
           const short: string[] = [];
           const tally: Tallied[] = [];

@@ -1,7 +1,7 @@
 // Contrast read off rendered pixels. No rule engine can judge text over a picture, so each
-// text is photographed twice, as it is and with its own fill made transparent (its shadows,
-// strokes and plates stay); the pixels that changed are its letters, and what the second
-// picture shows at and around them is what those letters have to stand out against.
+// text is photographed as it is and with its own fill made transparent (its shadows, strokes
+// and plates stay); the pixels that changed are its letters, and what the unfilled picture
+// shows at and around them is what those letters have to stand out against.
 
 import sharp from "sharp";
 
@@ -52,29 +52,36 @@ const distance = (a: Rgb, b: Rgb) =>
 const largestStep = (a: Rgb, b: Rgb) =>
   Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 
-/** Measures one text from its pictures: `drawn` as it is, `unfilled` without its fill, and
- * `redrawn` as it is once more. A letter pixel is one that changed towards the text's colour
- * without its fill and came back with it, so a moving picture behind the text (a GIF's next
- * frame) does not pass for letters. */
-export async function measure(
-  drawn: Buffer,
-  unfilled: Buffer,
-  redrawn: Buffer,
-  colour: Rgb,
-): Promise<Measured> {
-  const a = await decode(drawn);
-  const b = await decode(unfilled);
-  const again = await decode(redrawn);
-  if (a.width !== b.width || a.height !== b.height || a.width !== again.width)
-    throw new Error("the pictures differ in size");
+/** A text photographed with its fill and without it. */
+export interface Pair {
+  readonly drawn: Buffer;
+  readonly unfilled: Buffer;
+}
+
+/** Measures one text from two pairs of pictures: `seen` over the page's pictures, as a
+ * player sees it, and `still` with the pictures out of sight. A letter pixel is one that
+ * changes towards the text's colour with its fill in both pairs: with the pictures gone
+ * nothing but the fill changes, so a GIF moving on between photographs cannot pass for a
+ * letter, and over them a piece of confetti in front of a letter hides it in both pictures,
+ * so it is not taken for one. What the letters stand out against is what `seen.unfilled`
+ * shows at and around them. */
+export async function measure(seen: Pair, still: Pair, colour: Rgb): Promise<Measured> {
+  const [a, b, c, d] = await Promise.all(
+    [seen.drawn, seen.unfilled, still.drawn, still.unfilled].map(decode),
+  );
+  if (!a || !b || !c || !d) throw new Error("a picture did not decode");
   const { width, height } = a;
+  if ([b, c, d].some((p) => p.width !== width || p.height !== height))
+    throw new Error("the pictures differ in size");
+  const towardsColour = (drawn: Rgb, unfilled: Rgb) =>
+    largestStep(drawn, unfilled) > CHANGED && distance(drawn, colour) < distance(unfilled, colour);
   const glyph = new Uint8Array(width * height);
   for (let p = 0; p < width * height; p++) {
-    const before = pixel(a.data, p);
-    const after = pixel(b.data, p);
-    const changed = largestStep(before, after) > CHANGED;
-    const back = largestStep(before, pixel(again.data, p)) <= CHANGED;
-    if (changed && back && distance(before, colour) < distance(after, colour)) glyph[p] = 1;
+    if (
+      towardsColour(pixel(a.data, p), pixel(b.data, p)) &&
+      towardsColour(pixel(c.data, p), pixel(d.data, p))
+    )
+      glyph[p] = 1;
   }
   const ratios: number[] = [];
   let glyphs = 0;
