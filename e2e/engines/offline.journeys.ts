@@ -102,7 +102,11 @@ journeys("offline", (journey) => {
     },
     {
       // Firefox now and then reports "A ServiceWorker intercepted the request and encountered
-      // an unexpected error" for the tab's icon or a picture here, whatever the worker answers.
+      // an unexpected error" for the tab's icon and the home screen's here. It comes from the
+      // start page, left some 50 ms after the worker answered Firefox's own loads of those
+      // icons with the cached file: Firefox drops the loads as the page goes and reports the
+      // drop as the worker's error. Left to the network instead, the icons end quietly in
+      // Firefox, but Chromium then reports every icon it cannot load offline.
       unmendedIn: "firefox",
     },
   );
