@@ -1,6 +1,6 @@
 // The package's pages: the one list that the build, the page builder, the tests, the
 // benchmark and the screenshot tool all take them from. The build's inputs, the start page's
-// game links, the memory levels' links to one another and what the specs expect of each page
+// game links, the memory levels' links to one another and what the tests expect of each page
 // are derived from it. Paths are relative to the package root, as `dist/` lays it out.
 
 import { generalBank } from "./genTrivia/bank.ts";
