@@ -10,7 +10,7 @@ import { slotOf } from "../src/trivia/bank.ts";
 import { cueCatalogue } from "../src/trivia/cueCatalogue.ts";
 import { expect, holdClock, test } from "./fixtures.ts";
 
-const CAPTION = "#caption";
+const CAPTION = trivia.caption;
 
 /** The words the host says in a trivia cue's clip. */
 function wordsOfCue(id: string): string {

@@ -195,7 +195,7 @@ const silenceClips = (page: Page) =>
 
 /** Puts the host's longest line up, as a clip would. */
 const showCaption = (page: Page) =>
-  page.locator("#caption").evaluate((c, words) => {
+  page.locator(trivia.caption).evaluate((c, words) => {
     c.textContent = words;
   }, longestWords);
 

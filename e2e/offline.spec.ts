@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { allPages, memory, trivia } from "../play/selectors.ts";
 import { findChromium } from "../tools/chromium.ts";
+import { clipLength, OFFLINE_CLIP } from "./clipLength.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectGameStarts } from "./gameStarts.ts";
 
@@ -37,15 +38,7 @@ test.describe("offline", () => {
     await page.goto("memory/memory3.html");
     await page.click(memory.play);
     await expect(page.locator(memory.cards)).toHaveCount(24);
-    const clip = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const audio = new Audio("../audio/You Very Smart.mp3");
-          audio.addEventListener("loadedmetadata", () => done(audio.duration));
-          audio.addEventListener("error", () => done(0));
-        }),
-    );
-    expect(clip).toBeGreaterThan(0);
+    expect(await page.evaluate(clipLength, OFFLINE_CLIP)).toBeGreaterThan(0);
   });
 
   // Links shared or saved with a query, and the installed app's own start with one.

@@ -68,11 +68,11 @@ const triviaDoubleTaps: DoubleTap[] = [
   },
   {
     name: "on the bell mutes the page and leaves it muted",
-    aim: "#mute",
+    aim: trivia.mute,
     apart: 100,
-    firstShows: "#unmute",
+    firstShows: trivia.unmute,
     expectOnlyFirst: async (page) => {
-      await expectShown(page, ["#unmute"]);
+      await expectShown(page, [trivia.unmute]);
       expect(
         await page
           .locator("audio")

@@ -9,7 +9,7 @@ import {
   type Page,
   test,
 } from "@playwright/test";
-import { allPages } from "../play/selectors.ts";
+import { allPages, startPage, trivia } from "../play/selectors.ts";
 import { CLOSE_OTHER_PAGES } from "../src/start/newVersion.ts";
 import { findChromium } from "../tools/chromium.ts";
 import { expectGameStarts } from "./gameStarts.ts";
@@ -110,6 +110,12 @@ async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDP
 }
 
 /** Asks the browser to look for a new version now, as it does on a later visit. */
+/** The page opened at `path` is one version through and through, and its game starts. */
+async function expectWhole(page: Page, path: string, version: "A" | "B"): Promise<void> {
+  expect(await page.evaluate(versionsShown), path).toEqual({ markup: version, script: version });
+  await expectGameStarts(page, path);
+}
+
 const lookForUpdate = (page: Page) =>
   page.evaluate(() => {
     navigator.serviceWorker.getRegistration().then((r) => r?.update().catch(() => {}));
@@ -160,8 +166,7 @@ test.describe("a new version", () => {
         expect(workers.statusOf(b)).toBe("installed");
         for (const other of allPages) {
           await page.goto(`${host.origin}/${other}`);
-          expect(await page.evaluate(versionsShown), other).toEqual({ markup: "A", script: "A" });
-          await expectGameStarts(page, other);
+          await expectWhole(page, other, "A");
         }
 
         // Once every page of the game is closed, the next opening is version B, whole.
@@ -172,8 +177,7 @@ test.describe("a new version", () => {
           ["activated"],
         );
         await again.goto(`${host.origin}/${path}`);
-        expect(await again.evaluate(versionsShown)).toEqual({ markup: "B", script: "B" });
-        await expectGameStarts(again, path);
+        await expectWhole(again, path, "B");
         expect(await again.evaluate(cacheKeys)).toEqual(precacheKeys(B, host.origin));
         await context.close();
         expect(problems).toEqual([]);
@@ -199,7 +203,7 @@ test.describe("a new version", () => {
       host.publish(B);
       await lookForUpdate(start);
       await workers.newVersion([installed], ["installed"]);
-      const notice = start.locator(".newVersion");
+      const notice = start.locator(startPage.newVersion);
       await expect(notice).toBeVisible();
       await expect(notice).toContainText("A new version of Zorvane is ready.");
 
@@ -207,7 +211,7 @@ test.describe("a new version", () => {
       await notice.getByRole("button", { name: "Update" }).click();
       await expect(notice).toContainText(CLOSE_OTHER_PAGES);
       expect(await game.evaluate(versionsShown)).toEqual({ markup: "A", script: "A" });
-      await expect(game.locator("#q1")).toBeVisible();
+      await expect(game.locator(trivia.panel(1))).toBeVisible();
       expect(workers.statusOf(installed)).toBe("activated");
 
       await game.close();
@@ -218,8 +222,7 @@ test.describe("a new version", () => {
 
       for (const path of allPages) {
         await start.goto(`${host.origin}/${path}`);
-        expect(await start.evaluate(versionsShown), path).toEqual({ markup: "B", script: "B" });
-        await expectGameStarts(start, path);
+        await expectWhole(start, path, "B");
       }
       expect(await start.evaluate(cacheKeys)).toEqual(precacheKeys(B, host.origin));
       await context.close();

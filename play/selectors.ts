@@ -18,6 +18,8 @@ export const trivia = {
   score: "#score",
   keysBox: "#lifeCountID",
   scoreBox: "#scoreBox",
+  /** Where the host's words show while he says them. */
+  caption: "#caption",
   questionBox: "#questionBox",
   panel: (n: number) => `#q${n}`,
   submit: (n: number) => `#q${n} .submitQ${n}:not(.next)`,
@@ -68,13 +70,23 @@ export const memory = {
   gameArea: ".level1",
   board: ".board",
   cards: ".board .card",
+  faceUp: ".board .card.selected",
   matched: ".board .card.match",
   placeholder: ".placeholder .card",
   video: "#video1",
   /** The level music that greets the player on levels 2 and 3. */
   music: "#iGotKeys",
+  mute: "#mute",
+  unmute: "#unmute",
+  scoreBox: "#scoreBox",
+  caption: "#caption",
   confetti: "#confetti",
   allGames: ".links2 a",
+};
+
+export const startPage = {
+  /** The notice of a new version waiting, with its Update button. */
+  newVersion: ".newVersion",
 };
 
 /** The prompt that covers every page on a phone held sideways. */

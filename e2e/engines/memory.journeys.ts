@@ -11,28 +11,23 @@ import { journeys, until } from "./journey.ts";
 
 /** Lets a judged pair run out on the page's own clock: no card is left face up. */
 const waitOut = (page: EnginePage) => () =>
-  until(
-    page,
-    () => !document.querySelector(".board .card.selected"),
-    undefined,
-    "the pair is resolved",
-  );
+  until(page, (s) => !document.querySelector(s), memory.faceUp, "the pair is resolved");
 
 /** Where the level music stands. */
 const music = (page: EnginePage) =>
-  page.evaluate(() => {
-    const cue = document.querySelector<HTMLAudioElement>("#iGotKeys");
+  page.evaluate((s) => {
+    const cue = document.querySelector<HTMLAudioElement>(s);
     return { playing: cue ? !cue.paused : false, at: cue?.currentTime ?? 0 };
-  }, undefined);
+  }, memory.music);
 
 const musicPlays = (page: EnginePage) =>
   until(
     page,
-    () => {
-      const cue = document.querySelector<HTMLAudioElement>("#iGotKeys");
+    (s) => {
+      const cue = document.querySelector<HTMLAudioElement>(s);
       return cue && !cue.paused && cue.currentTime > 0;
     },
-    undefined,
+    memory.music,
     "the level music plays",
   );
 
@@ -58,7 +53,7 @@ async function groundShown(photo: string): Promise<number> {
 }
 
 /** A tap on the page that presses nothing: the score box. */
-const tapThePage = (page: EnginePage) => page.click("#scoreBox");
+const tapThePage = (page: EnginePage) => page.click(memory.scoreBox);
 
 journeys("memory", (journey) => {
   journey(
@@ -116,26 +111,26 @@ journeys("memory", (journey) => {
   });
 
   journey("the music stays paused when the first tap is Play or the bell", async (page) => {
-    for (const first of [memory.play, "#mute"]) {
+    for (const first of [memory.play, memory.mute]) {
       await page.goto("memory/memory3.html");
       await page.click(first);
       await tapThePage(page);
       // Another tap later proves the page has had its first: nothing waits any more.
-      await page.click(first === "#mute" ? "#unmute" : "#scoreBox");
+      await page.click(first === memory.mute ? memory.unmute : memory.scoreBox);
       const { playing } = await music(page);
-      expect(playing, first).toBe(first === "#mute");
+      expect(playing, first).toBe(first === memory.mute);
     }
   });
 
   journey("the bells silence the chime and pause the music", async (page) => {
     await page.goto("memory/memory1.html");
-    await page.click("#mute");
+    await page.click(memory.mute);
     await page.click(memory.play);
     await findPairs(page, 1, waitOut(page));
     const heard = await page.evaluate(() => window.pageWatch.heard, undefined);
     expect(heard).toContain("play audio1 muted");
     expect(heard).toContain("pause iGotKeys");
-    await page.click("#unmute");
+    await page.click(memory.unmute);
     await musicPlays(page);
   });
 });

@@ -3,6 +3,7 @@
 
 import { expect } from "vitest";
 import { allPages, memory, trivia } from "../../play/selectors.ts";
+import { clipLength, OFFLINE_CLIP } from "../clipLength.ts";
 import type { EnginePage } from "./engine.ts";
 import { journeys, until } from "./journey.ts";
 
@@ -21,17 +22,21 @@ const brokenPictures = (page: EnginePage) =>
     undefined,
   );
 
+/** Waits until the service worker has the whole package and is in charge. */
+const workerHoldsPackage = (page: EnginePage) =>
+  until(
+    page,
+    () => navigator.serviceWorker.ready.then((r) => r.active?.state === "activated"),
+    undefined,
+    "the service worker holds the package",
+  );
+
 journeys("offline", (journey) => {
   journey(
     "after one visit, every page and game plays with the network gone",
     async (page, { stopServing }) => {
       await page.goto("index.html");
-      await until(
-        page,
-        () => navigator.serviceWorker.ready.then((r) => r.active?.state === "activated"),
-        undefined,
-        "the service worker holds the package",
-      );
+      await workerHoldsPackage(page);
       await stopServing();
       for (const path of allPages) {
         await page.goto(path);
@@ -52,17 +57,7 @@ journeys("offline", (journey) => {
       expect(await page.evaluate((s) => document.querySelectorAll(s).length, memory.cards)).toBe(
         24,
       );
-      const clip = await page.evaluate(
-        () =>
-          new Promise<number>((done) => {
-            const audio = new Audio("../audio/You Very Smart.mp3");
-            audio.addEventListener("loadedmetadata", () => done(audio.duration));
-            audio.addEventListener("error", () => done(0));
-            audio.load();
-          }),
-        undefined,
-      );
-      expect(clip).toBeGreaterThan(0);
+      expect(await page.evaluate(clipLength, OFFLINE_CLIP)).toBeGreaterThan(0);
     },
     { ownServer: true },
   );
@@ -71,12 +66,7 @@ journeys("offline", (journey) => {
     "a page left just as its later pictures and clips load ends them quietly",
     async (page) => {
       await page.goto("index.html");
-      await until(
-        page,
-        () => navigator.serviceWorker.ready.then((r) => r.active?.state === "activated"),
-        undefined,
-        "the service worker holds the package",
-      );
+      await workerHoldsPackage(page);
       for (const path of [
         "genTrivia/genTrivia.html",
         "rapTrivia/rapTrivia.html",

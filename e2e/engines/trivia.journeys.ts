@@ -51,6 +51,14 @@ const rulesState = (page: EnginePage) =>
     { box: trivia.rulesBox, ok: trivia.rulesOk },
   );
 
+const rulesBoxOpens = (page: EnginePage) =>
+  until(
+    page,
+    (s) => document.querySelector(s)?.matches(":popover-open"),
+    trivia.rulesBox,
+    "the rules box opens",
+  );
+
 /** The words the host says in a trivia cue's clip. */
 function wordsOfCue(id: string): string {
   const clip = cueCatalogue.find((c) => c.id === id)?.clip.replace(/^\.\.\//, "");
@@ -105,12 +113,7 @@ journeys("trivia", (journey) => {
       await opened(page);
       const before = (await rulesState(page)).focus;
       await page.click(trivia.rules);
-      await until(
-        page,
-        (s) => document.querySelector(s)?.matches(":popover-open"),
-        trivia.rulesBox,
-        "the rules box opens",
-      );
+      await rulesBoxOpens(page);
       expect(await rulesState(page)).toMatchObject({ open: true, okFocused: true });
       await page.photo("trivia-rules");
       await page.click(trivia.rulesOk);
@@ -129,12 +132,7 @@ journeys("trivia", (journey) => {
     }
     expect((await rulesState(page)).focus).toBe("rulesButton");
     await page.press("Enter");
-    await until(
-      page,
-      (s) => document.querySelector(s)?.matches(":popover-open"),
-      trivia.rulesBox,
-      "the rules box opens",
-    );
+    await rulesBoxOpens(page);
     expect(await rulesState(page)).toMatchObject({ open: true, okFocused: true });
     await page.press("Escape");
     expect(await rulesState(page)).toMatchObject({ open: false, focus: "rulesButton" });
@@ -142,7 +140,7 @@ journeys("trivia", (journey) => {
 
   journey("the bells silence every cue and bring them back", async (page) => {
     await page.goto("genTrivia/genTrivia.html");
-    await page.click("#mute");
+    await page.click(trivia.mute);
     const volumes = () =>
       page.evaluate(
         () =>
@@ -152,14 +150,14 @@ journeys("trivia", (journey) => {
         undefined,
       );
     expect(new Set(await volumes())).toEqual(new Set(["0 muted"]));
-    expect(await page.isVisible("#unmute")).toBe(true);
+    expect(await page.isVisible(trivia.unmute)).toBe(true);
     await playAnswers(page, "R");
     expect(await page.evaluate(() => window.pageWatch.heard, undefined)).toContain(
       "play audio1 muted",
     );
-    await page.click("#unmute");
+    await page.click(trivia.unmute);
     expect(new Set(await volumes())).toEqual(new Set(["1"]));
-    expect(await page.isVisible("#mute")).toBe(true);
+    expect(await page.isVisible(trivia.mute)).toBe(true);
   });
 
   for (const [mark, cue] of [
@@ -174,10 +172,10 @@ journeys("trivia", (journey) => {
         await until(
           page,
           (s) => document.querySelector(s)?.textContent !== "",
-          "#caption",
+          trivia.caption,
           "a caption",
         );
-        expect(await textOf(page, "#caption")).toBe(wordsOfCue(cue));
+        expect(await textOf(page, trivia.caption)).toBe(wordsOfCue(cue));
       },
     );
   }
